@@ -1,0 +1,2 @@
+export { styledComponentsTheme, tokenNumber, length } from './styledComponentsTheme';
+export type { AppTheme } from './styledComponentsTheme';

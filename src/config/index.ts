@@ -1,0 +1,41 @@
+// Build settings. Every value is read from an EXPO_PUBLIC_* variable when the
+// bundle is built (Metro inlines them; read each one by its literal name).
+// The defaults point at the local development store on 127.0.0.1:4010 and are
+// placeholders of the right shape: no real key or secret lives in this file.
+
+const DEV_STORE = 'http://127.0.0.1:4010';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const config = {
+  /** The store web site; GraphQL is this followed by "/graphql", REST by "/rest/V1". */
+  storeUrl: setting(process.env.EXPO_PUBLIC_STORE_URL, DEV_STORE),
+  /** Store code sent in the `store` header. */
+  storeCode: setting(process.env.EXPO_PUBLIC_STORE_CODE, 'pomarelo'),
+  /** Recommendation service: search API host (the app adds "/engage/search/v3"). */
+  searchHost: setting(process.env.EXPO_PUBLIC_SEARCH_HOST, DEV_STORE),
+  /** Recommendation service: event collector host (the app adds "/v7"). */
+  collectorHost: setting(process.env.EXPO_PUBLIC_COLLECTOR_HOST, DEV_STORE),
+  /** Recommendation service keys: 19-character API key, 24-character Base64 secret. */
+  searchApiKey: setting(process.env.EXPO_PUBLIC_SEARCH_API_KEY, 'pomarelo-localstore'),
+  searchSecretKey: setting(process.env.EXPO_PUBLIC_SEARCH_SECRET_KEY, 'ZGV2c3RvcmUtc2VjcmV0IQ=='),
+  /** Error reporting. An empty DSN keeps reports on the phone. */
+  sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  sentryRelease: setting(process.env.EXPO_PUBLIC_SENTRY_RELEASE, '0'.repeat(64)),
+  /** Payment provider: public key for on-phone card encryption, and the logo host. */
+  adyenPublicKey: setting(process.env.EXPO_PUBLIC_ADYEN_PUBLIC_KEY, '10001|DEVSTOREPLACEHOLDERKEY'),
+  adyenLogoHost: setting(process.env.EXPO_PUBLIC_ADYEN_LOGO_HOST, DEV_STORE),
+  /** Store-rating service: banner host (no scheme) and store id. */
+  ratingHost: setting(process.env.EXPO_PUBLIC_RATING_HOST, '127.0.0.1:4010'),
+  ratingStoreId: setting(process.env.EXPO_PUBLIC_RATING_STORE_ID, '00000'),
+  /** Customer-service phone number shown in help texts. */
+  customerServicePhone: setting(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '(00) 0000-0000'),
+  /** Roots of the useful links: the store site, the corporate site and the help centre. */
+  storeSiteRoot: setting(process.env.EXPO_PUBLIC_STORE_SITE_ROOT, DEV_STORE),
+  corporateSiteRoot: setting(process.env.EXPO_PUBLIC_CORPORATE_SITE_ROOT, `${DEV_STORE}/corporate`),
+  helpCentreRoot: setting(process.env.EXPO_PUBLIC_HELP_CENTRE_ROOT, `${DEV_STORE}/help`),
+} as const;
+
+export type AppConfig = typeof config;
