@@ -36,6 +36,8 @@ export const config = {
   storeSiteRoot: setting(process.env.EXPO_PUBLIC_STORE_SITE_ROOT, DEV_STORE),
   corporateSiteRoot: setting(process.env.EXPO_PUBLIC_CORPORATE_SITE_ROOT, `${DEV_STORE}/corporate`),
   helpCentreRoot: setting(process.env.EXPO_PUBLIC_HELP_CENTRE_ROOT, `${DEV_STORE}/help`),
+  /** App version reported by the browser build (phones read their own). */
+  appVersion: setting(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
 } as const;
 
 export type AppConfig = typeof config;

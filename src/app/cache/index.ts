@@ -1,0 +1,3 @@
+export { createCache } from './createCache';
+export { possibleTypes } from './possibleTypes';
+export { typePolicies, mergeCartId, mergeProducts } from './typePolicies';

@@ -1,0 +1,128 @@
+import { gql, InMemoryCache } from '@apollo/client';
+import { possibleTypes } from './possibleTypes';
+import { mergeCartId, typePolicies } from './typePolicies';
+
+function newCache() {
+  return new InMemoryCache({ possibleTypes, typePolicies });
+}
+
+describe('Cart.id merge', () => {
+  type MergeOptions = Parameters<typeof mergeCartId>[2];
+  const merge = (existing: string | null | undefined, incoming: string | null | undefined) =>
+    mergeCartId(existing, incoming, {} as MergeOptions);
+
+  it.each([
+    ['a new id replaces the cached one', 'cart-1', 'cart-2', 'cart-2'],
+    ['an empty incoming id keeps the cached one', 'cart-1', '', 'cart-1'],
+    ['a missing incoming id keeps the cached one', 'cart-1', null, 'cart-1'],
+    ['an empty id with nothing cached stays the empty text', undefined, '', ''],
+  ])('%s', (_case, existing, incoming, expected) => {
+    expect(merge(existing, incoming)).toBe(expected);
+  });
+
+  it('runs in the cache: a cart answered with an empty id is read back as the empty text', () => {
+    const cache = newCache();
+    const CART = gql`
+      query GuestCart {
+        cart(cart_id: "") {
+          id
+        }
+      }
+    `;
+    cache.writeQuery({ query: CART, data: { cart: { __typename: 'Cart', id: '' } } });
+    expect(cache.readQuery<{ cart: { id: unknown } }>({ query: CART })?.cart.id).toBe('');
+  });
+});
+
+describe('Query.products paging', () => {
+  const PRODUCTS = gql`
+    query Products($search: String, $filter: ProductAttributeFilterInput, $pageSize: Int, $currentPage: Int) {
+      products(search: $search, filter: $filter, pageSize: $pageSize, currentPage: $currentPage) {
+        total_count
+        page_info {
+          current_page
+        }
+        items {
+          id
+          name
+        }
+      }
+    }
+  `;
+  type Item = { id: number; name: string };
+  const answer = (page: number, items: Item[], total = 10) => ({
+    products: {
+      __typename: 'Products',
+      total_count: total,
+      page_info: { __typename: 'SearchResultPageInfo', current_page: page },
+      items: items.map((item) => ({ __typename: 'SimpleProduct', ...item })),
+    },
+  });
+  const apple = { id: 1, name: 'MAÇÃ' };
+  const pear = { id: 2, name: 'PERA' };
+  const kiwi = { id: 3, name: 'KIWI' };
+
+  function write(cache: InMemoryCache, variables: Record<string, unknown>, data: ReturnType<typeof answer>) {
+    cache.writeQuery({ query: PRODUCTS, variables, data });
+  }
+  function read(cache: InMemoryCache, variables: Record<string, unknown>) {
+    return cache.readQuery<ReturnType<typeof answer>>({ query: PRODUCTS, variables })?.products;
+  }
+
+  it('a later page is appended and its other fields replace the cached ones', () => {
+    const cache = newCache();
+    write(cache, { search: 'fruta', pageSize: 2, currentPage: 1 }, answer(1, [apple, pear], 3));
+    write(cache, { search: 'fruta', pageSize: 2, currentPage: 2 }, answer(2, [kiwi], 4));
+    const products = read(cache, { search: 'fruta', pageSize: 2, currentPage: 2 });
+    expect(products?.items.map((item) => item.name)).toEqual(['MAÇÃ', 'PERA', 'KIWI']);
+    expect(products?.total_count).toBe(4);
+    expect(products?.page_info.current_page).toBe(2);
+  });
+
+  it('page 1 replaces whatever pages were cached', () => {
+    const cache = newCache();
+    write(cache, { search: 'fruta', currentPage: 1 }, answer(1, [apple]));
+    write(cache, { search: 'fruta', currentPage: 2 }, answer(2, [pear]));
+    write(cache, { search: 'fruta', currentPage: 1 }, answer(1, [kiwi]));
+    expect(read(cache, { search: 'fruta', currentPage: 1 })?.items.map((item) => item.name)).toEqual(['KIWI']);
+  });
+
+  it('requests that differ only in page size share one entry; other key arguments do not', () => {
+    const cache = newCache();
+    write(cache, { search: 'fruta', pageSize: 2, currentPage: 1 }, answer(1, [apple]));
+    write(cache, { search: 'fruta', pageSize: 50, currentPage: 2 }, answer(2, [pear]));
+    write(cache, { search: 'legume', pageSize: 2, currentPage: 1 }, answer(1, [kiwi]));
+    expect(read(cache, { search: 'fruta', pageSize: 99 })?.items.map((item) => item.name)).toEqual(['MAÇÃ', 'PERA']);
+    expect(read(cache, { search: 'legume' })?.items.map((item) => item.name)).toEqual(['KIWI']);
+  });
+
+  it('without a page number an answer is appended, and a product with an id is stored once', () => {
+    const cache = newCache();
+    const byUrlKey = { filter: { url_key: { eq: 'maca' } } };
+    write(cache, byUrlKey, answer(1, [apple]));
+    write(cache, byUrlKey, answer(1, [{ id: 1, name: 'MAÇÃ FUJI' }]));
+    expect(read(cache, byUrlKey)?.items.map((item) => item.name)).toEqual(['MAÇÃ FUJI', 'MAÇÃ FUJI']);
+  });
+});
+
+describe('possible types', () => {
+  it('lets a fragment on an interface match its concrete types', () => {
+    const cache = newCache();
+    const fragment = gql`
+      fragment Line on CartItemInterface {
+        uid
+        quantity
+      }
+    `;
+    cache.writeFragment({
+      id: 'ConfigurableCartItem:1',
+      fragment,
+      data: { __typename: 'ConfigurableCartItem', uid: '1', quantity: 2 },
+    });
+    expect(cache.readFragment({ id: 'ConfigurableCartItem:1', fragment })).toEqual({
+      __typename: 'ConfigurableCartItem',
+      uid: '1',
+      quantity: 2,
+    });
+  });
+});

@@ -1,0 +1,5 @@
+export { getApolloClient } from './getApolloClient';
+export { magentoConfig } from './magentoConfig';
+export { currencySymbols } from './currencySymbols';
+export { authLink } from './authLink';
+export { errorLink } from './errorLink';

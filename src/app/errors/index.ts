@@ -1,0 +1,5 @@
+export { formHandleErrors, translate, DEFAULT_MESSAGE_ID } from './formHandleErrors';
+export type { HandleErrorsRequest } from './formHandleErrors';
+export { errorMessageTable } from './errorMessageTable';
+export type { ErrorMessageRow } from './errorMessageTable';
+export { ptBRTranslations } from './ptBRTranslations';

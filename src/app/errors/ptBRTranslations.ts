@@ -1,0 +1,37 @@
+/** Messages of the locale "pt_BR", by message id. */
+export const ptBRTranslations: Readonly<Record<string, string>> = {
+  default: 'Erro ao processar sua requisição',
+  signInFormErrorsAccountIncorret:
+    'O login da conta estava incorreto ou sua conta foi desativada temporariamente. Aguarde e tente novamente mais tarde.',
+  accountFormErrorsInvalidDate: 'Data inválida',
+  accountFormErrorsShortPassword:
+    'A senha precisa ter no mínimo 8 caracteress. Crie uma senha nova e tente novamente.',
+  accountFormErrorsWeakPassword:
+    'Sua senha precisa ter no mínimo uma letra minúscula, uma letra maiúscula e um digito ou caracter especial',
+  accountFormErrorsInvalidTaxvat: 'CPF ou CNPJ inválido.',
+  accountFormErrorsAlreadyExistsTaxvat: 'CPF ou CNPJ já cadastrado.',
+  accountFormErrorsAlreadyExistsEmail: 'Um usuário com o mesmo endereço de email já está cadastrado.',
+  accountFormErrorsMaxAge: 'A idade máxima permitida é 120 anos',
+  accountFormErrorsMinAge: 'A idade mínima exigida é 18 anos',
+  accountFormErrorsFutureDate: 'O campo "Data de Nascimento" não pode ser uma data futura',
+  accountFormErrorsDateEmpty: 'O campo "Data de Nascimento" não foi informado',
+  accountFormErrorsInvalidPassword: 'Senha atual inválida.',
+  accountFormErrorsInvalidPasswordOrLogin: 'Login ou senha atual inválida.',
+  accountFormErrorsLockedAccount: 'Sua conta foi desativada temporariamente. Aguarde e tente novamente mais tarde.',
+  addressFormErrorsMissingNickname: 'Campo obrigatório: apelido',
+  addressFormErrorsNotInRange: 'Desculpe, não atendemos sua região',
+  resetPasswordErrorsInvalidToken: 'O token da senha expirou. Por favor, tente novamente.',
+  resetPasswordErrorsInvalidEmail: 'O endereço de email não é válido.',
+  resetPasswordErrorsTokenMismatched: 'Os tokens da senha não coincidem. Por favor, tente novamente.',
+  resetPasswordErrorsEmailInvalid: 'Não foi possível definir a senha.',
+  forgotPasswordFormErrorsCannotResetCustomersPassword: 'Não foi possível redefinir a senha',
+  checkoutPageErrorPaymentRefused: 'Não foi possível realizar o pedido: Pagamento recusado.',
+  updateCartItems: 'A quantidade requisitada não está disponível',
+  outOfStockInCart: 'Algum produto do carrinho está fora de estoque',
+  adyenFormErrorsInvalidCardNumber: 'Número do cartão inválido',
+  adyenFormErrorsInvalidExpiryMonth: 'Mẽs de expiração inválido',
+  adyenFormErrorsInvalidExpiryYear: 'Ano de expiração inválido',
+  adyenFormErrorsInvalidSecurityCode: 'Código de segurança inválido',
+  adyenFormErrorsInvalidCcType: 'Tipo inválido',
+  adyenFormErrorsInvalidHolderName: 'Nome no cartão inválido',
+};

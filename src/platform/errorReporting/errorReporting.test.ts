@@ -1,0 +1,73 @@
+import { config } from '@/config';
+import { clearRecorded, recorded } from '@/platform/recorder';
+import { errorReporting, FILTERED, scrubText } from './index';
+
+const secret = config.searchSecretKey;
+const token = 'k3x9q0yq7c1rj1n2mkz8h5l0w4d6s2ta';
+
+beforeEach(() => clearRecorded());
+
+describe('error reports', () => {
+  it('reach the recorder without the token, route parameters or the search secret', () => {
+    const failure = new Error(`Request failed: authorization Bearer ${token} for ?secretKey=${secret}`);
+    errorReporting.captureException(failure, {
+      route: { name: 'ProductScreen', params: { urlKey: 'banana-prata', email: 'ana@example.com' } },
+      headers: { authorization: `Bearer ${token}`, store: 'pomarelo' },
+      request: `https://search.example/engage/search/v3/search?apiKey=pomarelo-localstore&secretKey=${encodeURIComponent(secret)}&terms=banana`,
+    });
+
+    const [report] = recorded('errors');
+    const text = JSON.stringify(report);
+    expect(text).not.toContain(token);
+    expect(text).not.toContain(secret);
+    expect(text).not.toContain(encodeURIComponent(secret));
+    expect(text).not.toContain('banana-prata');
+    expect(report).toMatchObject({
+      name: 'Error',
+      context: {
+        route: { name: 'ProductScreen', params: FILTERED },
+        headers: { authorization: FILTERED, store: 'pomarelo' },
+      },
+    });
+    expect(report?.message).toContain(`Bearer ${FILTERED}`);
+  });
+
+  it('scrub breadcrumbs too', () => {
+    errorReporting.addBreadcrumb({
+      category: 'navigation',
+      message: 'to ProductScreen',
+      data: { to: 'ProductScreen', params: { urlKey: 'banana-prata' } },
+    });
+    expect(recorded('breadcrumbs')).toEqual([
+      { category: 'navigation', message: 'to ProductScreen', data: { to: 'ProductScreen', params: FILTERED } },
+    ]);
+  });
+
+  it('survive a context that refers to itself, keeping shared parts', () => {
+    const cart: Record<string, unknown> = { id: 'cart-1' };
+    const context: Record<string, unknown> = { before: cart, after: cart };
+    context.self = context;
+    errorReporting.captureException(new Error('boom'), context);
+    expect(recorded('errors')[0]?.context).toEqual({
+      before: { id: 'cart-1' },
+      after: { id: 'cart-1' },
+      self: FILTERED,
+    });
+  });
+
+  it('name the route only, never its parameters, on a change of screen', () => {
+    errorReporting.navigationInstrumentation.routeWillChange('ProductScreen');
+    expect(recorded('navigation')).toEqual([{ name: 'ProductScreen', op: 'navigation' }]);
+  });
+});
+
+describe('scrubText', () => {
+  it.each([
+    ['a card number', 'card 4111 1111 1111 1111 refused', `card ${FILTERED} refused`],
+    ['a token in JSON', '{"token":"abc123"}', `{"token":"${FILTERED}"}`],
+    ['a JWT', 'jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl end', `jwt ${FILTERED} end`],
+    ['an ordinary message', 'Produto banana prata adicionado.', 'Produto banana prata adicionado.'],
+  ])('removes %s', (_case, input, expected) => {
+    expect(scrubText(input)).toBe(expected);
+  });
+});
