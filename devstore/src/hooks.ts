@@ -1,0 +1,204 @@
+import type { ServerResponse } from 'node:http';
+
+import { isRecord, sendJson } from './http';
+
+// Test hooks under /__devstore/: reset, what the store received, and faults injected
+// into the next matching calls.
+
+export interface GraphqlRequestRecord {
+  operationName: string | null;
+  /** Field names (not aliases) of the operation's root selection. */
+  rootFields: string[];
+  variables: Record<string, unknown>;
+  headers: { authorization: string | null; store: string | null; 'user-platform': string | null };
+  at: number;
+}
+
+export interface HttpRequestRecord {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+  at: number;
+}
+
+export interface EventRecord {
+  /** The path after /v7/events/views/. */
+  kind: string;
+  body: unknown;
+  at: number;
+}
+
+export class Recorder {
+  graphql: GraphqlRequestRecord[] = [];
+  http: HttpRequestRecord[] = [];
+  events: EventRecord[] = [];
+
+  clear(): void {
+    this.graphql = [];
+    this.http = [];
+    this.events = [];
+  }
+}
+
+export const FAULT_KINDS = ['graphql-error', 'http-500', 'drop', 'delay'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface Fault {
+  operation?: string;
+  rootField?: string;
+  /** A path prefix, e.g. "/engage/search/v3/search" or "/graphql". */
+  endpoint?: string;
+  kind: FaultKind;
+  message?: string;
+  delayMs?: number;
+  /** Matching calls still to fail. */
+  times: number;
+}
+
+export class FaultInputError extends Error {}
+
+function optionalText(input: Record<string, unknown>, name: string): string | undefined {
+  const value = input[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' || value === '') throw new FaultInputError(`"${name}" must be a non-empty text`);
+  return value;
+}
+
+function optionalCount(input: Record<string, unknown>, name: string): number | undefined {
+  const value = input[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw new FaultInputError(`"${name}" must be a whole number of 0 or more`);
+  }
+  return value;
+}
+
+export function parseFault(input: unknown): Fault {
+  if (!isRecord(input)) throw new FaultInputError('the body must be a JSON object');
+  const kind = input.kind;
+  if (!FAULT_KINDS.includes(kind as FaultKind)) throw new FaultInputError(`"kind" must be one of ${FAULT_KINDS.join(', ')}`);
+  const fault: Fault = {
+    operation: optionalText(input, 'operation'),
+    rootField: optionalText(input, 'rootField'),
+    endpoint: optionalText(input, 'endpoint'),
+    kind: kind as FaultKind,
+    message: optionalText(input, 'message'),
+    delayMs: optionalCount(input, 'delayMs'),
+    times: optionalCount(input, 'times') ?? 1,
+  };
+  if (!fault.operation && !fault.rootField && !fault.endpoint) {
+    throw new FaultInputError('give "operation", "rootField" or "endpoint"');
+  }
+  if (fault.kind === 'graphql-error' && !fault.operation && !fault.rootField && !'/graphql'.startsWith(fault.endpoint ?? '')) {
+    throw new FaultInputError('"graphql-error" applies to GraphQL calls: give "operation" or "rootField"');
+  }
+  if (fault.times < 1) throw new FaultInputError('"times" must be at least 1');
+  return fault;
+}
+
+/** Faults in the order they were added; every criterion a fault gives must match. */
+export class FaultBook {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  list(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  takeForGraphql(operationName: string | null, rootFields: string[]): Fault | undefined {
+    return this.take(
+      (fault) =>
+        (fault.operation === undefined || fault.operation === operationName) &&
+        (fault.rootField === undefined || rootFields.includes(fault.rootField)) &&
+        (fault.endpoint === undefined || '/graphql'.startsWith(fault.endpoint)),
+    );
+  }
+
+  takeForPath(path: string): Fault | undefined {
+    return this.take(
+      (fault) =>
+        fault.operation === undefined &&
+        fault.rootField === undefined &&
+        fault.endpoint !== undefined &&
+        path.startsWith(fault.endpoint),
+    );
+  }
+
+  private take(matches: (fault: Fault) => boolean): Fault | undefined {
+    const fault = this.faults.find(matches);
+    if (!fault) return undefined;
+    fault.times -= 1;
+    if (fault.times <= 0) this.faults = this.faults.filter((other) => other !== fault);
+    return { ...fault };
+  }
+}
+
+export interface HookTarget {
+  recorder: Recorder;
+  faults: FaultBook;
+  fixtures: unknown;
+  reset(): void;
+}
+
+/** Answers a request under /__devstore/; the subpath is what follows that prefix. */
+export function handleHook(
+  target: HookTarget,
+  method: string,
+  subpath: string,
+  query: URLSearchParams,
+  body: unknown,
+  response: ServerResponse,
+): void {
+  const route = `${method} ${subpath}`;
+  switch (route) {
+    case 'POST reset':
+      target.reset();
+      return sendJson(response, 200, { ok: true });
+    case 'GET requests': {
+      const operationName = query.get('operationName');
+      const rootField = query.get('rootField');
+      return sendJson(
+        response,
+        200,
+        target.recorder.graphql.filter(
+          (record) =>
+            (operationName === null || record.operationName === operationName) &&
+            (rootField === null || record.rootFields.includes(rootField)),
+        ),
+      );
+    }
+    case 'GET http-requests': {
+      const path = query.get('path');
+      return sendJson(response, 200, target.recorder.http.filter((record) => path === null || record.path.startsWith(path)));
+    }
+    case 'GET events': {
+      const kind = query.get('kind');
+      return sendJson(response, 200, target.recorder.events.filter((record) => kind === null || record.kind === kind));
+    }
+    case 'POST faults':
+      try {
+        const fault = parseFault(body);
+        target.faults.add(fault);
+        return sendJson(response, 201, fault);
+      } catch (error) {
+        if (error instanceof FaultInputError) return sendJson(response, 400, { message: error.message });
+        throw error;
+      }
+    case 'GET faults':
+      return sendJson(response, 200, target.faults.list());
+    case 'GET fixtures':
+      return sendJson(response, 200, target.fixtures);
+    default:
+      return sendJson(response, 404, {
+        message: `No test hook ${route}. Hooks: POST reset, GET requests, GET http-requests, GET events, POST faults, GET faults, GET fixtures`,
+      });
+  }
+}

@@ -1,0 +1,178 @@
+import { encodePng } from './png';
+import type { PictureShape, State } from './state';
+
+// Pictures drawn in code, so that screens look like a shop without any copied artwork:
+// each product is a shaded shape in its own colour, each category a tile, each card
+// brand a small coloured badge.
+
+type Rgb = [number, number, number];
+
+/** A layer covers the points (u, v in -1..1, v downwards) for which `inside` holds. */
+interface Layer {
+  color: Rgb;
+  inside: (u: number, v: number) => boolean;
+  /** Light from the top left. */
+  shaded?: boolean;
+}
+
+function hexColor(hex: string): Rgb {
+  const value = Number.parseInt(hex.replace('#', ''), 16);
+  return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
+}
+
+function mix(a: Rgb, b: Rgb, amount: number): Rgb {
+  return [0, 1, 2].map((i) => Math.round((a[i] ?? 0) * (1 - amount) + (b[i] ?? 0) * amount)) as Rgb;
+}
+
+const WHITE: Rgb = [255, 255, 255];
+const LEAF: Rgb = [76, 140, 58];
+const STEM: Rgb = [110, 82, 52];
+
+const circle = (cu: number, cv: number, r: number) => (u: number, v: number) => (u - cu) ** 2 + (v - cv) ** 2 < r * r;
+const ellipse = (cu: number, cv: number, ru: number, rv: number, turn = 0) => (u: number, v: number) => {
+  const cos = Math.cos(turn);
+  const sin = Math.sin(turn);
+  const x = (u - cu) * cos + (v - cv) * sin;
+  const y = -(u - cu) * sin + (v - cv) * cos;
+  return (x / ru) ** 2 + (y / rv) ** 2 < 1;
+};
+const box = (u0: number, v0: number, u1: number, v1: number, corner = 0) => (u: number, v: number) => {
+  if (u < u0 || u > u1 || v < v0 || v > v1) return false;
+  const du = Math.max(u0 + corner - u, 0, u - (u1 - corner));
+  const dv = Math.max(v0 + corner - v, 0, v - (v1 - corner));
+  return du * du + dv * dv <= corner * corner;
+};
+const either = (...tests: ((u: number, v: number) => boolean)[]) => (u: number, v: number) => tests.some((test) => test(u, v));
+
+function shapeLayers(shape: PictureShape, color: Rgb): Layer[] {
+  const body = (inside: Layer['inside']): Layer => ({ color, inside, shaded: true });
+  const leafOnTop: Layer = { color: LEAF, inside: ellipse(0.16, -0.66, 0.2, 0.09, -0.5), shaded: true };
+  switch (shape) {
+    case 'round':
+      return [body(circle(0, 0.05, 0.62)), leafOnTop];
+    case 'oval':
+      return [body(ellipse(0, 0.05, 0.5, 0.66, 0.35)), leafOnTop];
+    case 'long': {
+      // A curved fruit: part of a ring whose ends are cut by an angle.
+      const ring = (u: number, v: number) => {
+        const d = Math.hypot(u, v + 0.95);
+        const angle = Math.atan2(u, v + 0.95);
+        const half = 0.24 * Math.cos(angle * 1.6);
+        return Math.abs(angle) < 0.78 && Math.abs(d - 1.05) < half;
+      };
+      return [body(ring), { color: STEM, inside: box(-0.82, -0.3, -0.7, -0.16, 0.03) }];
+    }
+    case 'leaf':
+      return [
+        body(either(ellipse(-0.18, 0, 0.34, 0.7, 0.35), ellipse(0.18, 0.05, 0.34, 0.7, -0.35), ellipse(0, -0.05, 0.3, 0.72))),
+        { color: mix(color, WHITE, 0.45), inside: box(-0.025, -0.55, 0.025, 0.8) },
+      ];
+    case 'berries': {
+      const spots: [number, number][] = [[-0.34, 0.2], [0, 0.28], [0.34, 0.2], [-0.18, -0.1], [0.18, -0.1], [0, 0.58], [-0.3, 0.5], [0.3, 0.5], [0, -0.38]];
+      return [body(either(...spots.map(([u, v]) => circle(u, v, 0.22))))];
+    }
+    case 'bunch': {
+      const florets: [number, number][] = [[-0.36, -0.2], [0, -0.36], [0.36, -0.2], [-0.2, 0.02], [0.2, 0.02]];
+      return [{ color: mix(LEAF, WHITE, 0.2), inside: box(-0.14, 0, 0.14, 0.78, 0.06), shaded: true }, body(either(...florets.map(([u, v]) => circle(u, v, 0.3))))];
+    }
+    case 'pack':
+      return [body(box(-0.52, -0.68, 0.52, 0.72, 0.08)), { color: WHITE, inside: box(-0.4, -0.12, 0.4, 0.22, 0.04) }];
+    case 'bottle':
+      return [
+        body(either(box(-0.3, -0.22, 0.3, 0.8, 0.1), box(-0.11, -0.66, 0.11, -0.15))),
+        { color: mix(color, [40, 40, 40], 0.5), inside: box(-0.14, -0.8, 0.14, -0.62, 0.03) },
+        { color: WHITE, inside: box(-0.24, 0.18, 0.24, 0.5, 0.03) },
+      ];
+  }
+}
+
+function paint(width: number, height: number, background: Rgb, layers: Layer[], zoom = 1): Buffer {
+  const rgba = new Uint8Array(width * height * 4);
+  const samples = [0.25, 0.75];
+  const scale = Math.min(width, height) / 2;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const sum = [0, 0, 0];
+      for (const sy of samples) {
+        for (const sx of samples) {
+          const u = (x + sx - width / 2) / scale / zoom;
+          const v = (y + sy - height / 2) / scale / zoom;
+          let color = background;
+          for (const layer of layers) {
+            if (!layer.inside(u, v)) continue;
+            color = layer.shaded ? mix(layer.color, u + v < 0 ? WHITE : [0, 0, 0], Math.min(0.35, Math.abs(u + v) * 0.18)) : layer.color;
+          }
+          for (let i = 0; i < 3; i += 1) sum[i] = (sum[i] ?? 0) + (color[i] ?? 0);
+        }
+      }
+      const offset = (y * width + x) * 4;
+      for (let i = 0; i < 3; i += 1) rgba[offset + i] = Math.round((sum[i] ?? 0) / 4);
+      rgba[offset + 3] = 255;
+    }
+  }
+  return encodePng(width, height, rgba);
+}
+
+const PRODUCT_SIZE = 240;
+
+const BRAND_COLORS: Record<string, Rgb> = {
+  visa: [26, 31, 113],
+  mc: [34, 34, 34],
+  amex: [46, 119, 188],
+  elo: [20, 20, 20],
+  hipercard: [179, 19, 27],
+  diners: [0, 121, 190],
+  discover: [255, 96, 0],
+  maestro: [0, 94, 160],
+  jcb: [0, 105, 60],
+};
+
+function brandBadge(code: string): Buffer {
+  const known = BRAND_COLORS[code];
+  const hash = [...code].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
+  const color = known ?? mix(hexColor('#607D8B'), [hash % 255, (hash * 3) % 255, (hash * 7) % 255], 0.4);
+  const layers: Layer[] = [{ color, inside: box(-1.5, -0.95, 1.5, 0.95, 0.25) }];
+  if (code === 'mc' || code === 'maestro') {
+    layers.push({ color: [235, 0, 27], inside: circle(-0.3, 0, 0.55) }, { color: [247, 158, 27], inside: circle(0.3, 0, 0.55) });
+  } else {
+    layers.push({ color: WHITE, inside: box(-1.1, 0.25, 1.1, 0.45, 0.05) });
+  }
+  return paint(40, 26, WHITE, layers);
+}
+
+/** The picture at a path under /media/catalog/ or the card-logo path; undefined when there is none. */
+export function pictureAt(state: State, path: string): Buffer | undefined {
+  const productFile = /^\/media\/catalog\/product\/(?:.*\/)?([^/]+\.png)$/.exec(path)?.[1];
+  if (productFile) {
+    const detail = productFile.endsWith('-detalhe.png');
+    const file = detail ? productFile.replace(/-detalhe\.png$/, '.png') : productFile;
+    const product = state.catalog.products.find((candidate) => candidate.image.file === file);
+    if (!product) return undefined;
+    const color = hexColor(product.image.color);
+    const background = mix(color, WHITE, detail ? 0.8 : 0.9);
+    return paint(PRODUCT_SIZE, PRODUCT_SIZE, background, shapeLayers(product.image.shape, color), detail ? 1.3 : 1);
+  }
+  const categoryFile = /^\/media\/catalog\/category\/([^/]+\.png)$/.exec(path)?.[1];
+  if (categoryFile) {
+    const category = state.catalog.categories.find((candidate) => candidate.image === categoryFile);
+    if (!category) return undefined;
+    const color = hexColor(category.color);
+    return paint(320, 200, mix(color, WHITE, 0.15), [
+      { color: mix(color, WHITE, 0.35), inside: circle(0.9, 0.55, 0.7), shaded: true },
+      { color: mix(color, WHITE, 0.55), inside: circle(-0.8, -0.5, 0.45), shaded: true },
+    ]);
+  }
+  const brand = /^\/checkoutshopper\/images\/logos\/small\/([a-z0-9_-]+)\.png$/i.exec(path)?.[1];
+  if (brand) return brandBadge(brand.toLowerCase());
+  return undefined;
+}
+
+/** Pictures are drawn once per path and devstore run. */
+export class PictureCache {
+  private readonly pictures = new Map<string, Buffer | undefined>();
+
+  get(state: State, path: string): Buffer | undefined {
+    if (!this.pictures.has(path)) this.pictures.set(path, pictureAt(state, path));
+    return this.pictures.get(path);
+  }
+}

@@ -1,0 +1,24 @@
+import { addressBookResolvers } from './addressBook';
+import { cartResolvers } from './cart';
+import { catalogResolvers } from './catalog';
+import { customerResolvers } from './customer';
+import { registrationResolvers } from './registration';
+import { sourceResolvers } from './source';
+import { storeResolvers } from './store';
+import type { Resolvers } from './types';
+
+const domains: Resolvers[] = [
+  storeResolvers,
+  catalogResolvers,
+  cartResolvers,
+  sourceResolvers,
+  customerResolvers,
+  addressBookResolvers,
+  registrationResolvers,
+];
+
+/** The resolvers of every domain, merged type by type. */
+export const resolvers: Resolvers = domains.reduce<Resolvers>((merged, domain) => {
+  for (const [typeName, fields] of Object.entries(domain)) merged[typeName] = { ...merged[typeName], ...fields };
+  return merged;
+}, {});

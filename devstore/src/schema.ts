@@ -1,0 +1,99 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  type DocumentNode,
+  type FieldDefinitionNode,
+  type GraphQLFieldResolver,
+  type GraphQLSchema,
+  type GraphQLTypeResolver,
+  Kind,
+  buildASTSchema,
+  defaultFieldResolver,
+  isInterfaceType,
+  isObjectType,
+  parse,
+} from 'graphql';
+
+import type { DevstoreContext } from './context';
+import { resolvers as storeResolvers } from './resolvers';
+import type { Resolvers } from './resolvers/types';
+
+// The schema is the SDL of devstore/schema/*.graphql. Nothing here starts a server, so
+// the app's contract test can build the schema and validate its documents against it.
+
+export const SCHEMA_DIR = join(__dirname, '..', 'schema');
+
+/** The SDL of every domain file, in file-name order. */
+export function loadTypeDefs(dir: string = SCHEMA_DIR): string {
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.graphql'))
+    .sort()
+    .map((file) => `# ${file}\n${readFileSync(join(dir, file), 'utf8')}`)
+    .join('\n');
+}
+
+/** Concrete types list only their own fields in the SDL; here they get those of their interfaces. */
+function inheritInterfaceFields(document: DocumentNode): DocumentNode {
+  const interfaceFields = new Map<string, FieldDefinitionNode[]>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.INTERFACE_TYPE_DEFINITION || definition.kind === Kind.INTERFACE_TYPE_EXTENSION) {
+      const name = definition.name.value;
+      interfaceFields.set(name, [...(interfaceFields.get(name) ?? []), ...(definition.fields ?? [])]);
+    }
+  }
+  return {
+    ...document,
+    definitions: document.definitions.map((definition) => {
+      if (definition.kind !== Kind.OBJECT_TYPE_DEFINITION || !definition.interfaces?.length) return definition;
+      const own = definition.fields ?? [];
+      const names = new Set(own.map((field) => field.name.value));
+      const inherited: FieldDefinitionNode[] = [];
+      for (const implemented of definition.interfaces) {
+        for (const field of interfaceFields.get(implemented.name.value) ?? []) {
+          if (names.has(field.name.value)) continue;
+          names.add(field.name.value);
+          inherited.push(field);
+        }
+      }
+      return { ...definition, fields: [...inherited, ...own] };
+    }),
+  };
+}
+
+function attachResolvers(schema: GraphQLSchema, resolvers: Resolvers): void {
+  for (const [typeName, fields] of Object.entries(resolvers)) {
+    const type = schema.getType(typeName);
+    if (!type) throw new Error(`Resolvers name the unknown type ${typeName}`);
+    for (const [fieldName, resolver] of Object.entries(fields)) {
+      if (fieldName === '__resolveType') {
+        if (!isInterfaceType(type)) throw new Error(`${typeName} is not an interface`);
+        type.resolveType = resolver as GraphQLTypeResolver<unknown, DevstoreContext>;
+        continue;
+      }
+      const field = isObjectType(type) ? type.getFields()[fieldName] : undefined;
+      if (!field) throw new Error(`Resolvers name the unknown field ${typeName}.${fieldName}`);
+      field.resolve = resolver as GraphQLFieldResolver<unknown, DevstoreContext>;
+    }
+  }
+}
+
+/** Every root field first asks the request whether a fault was injected for it. */
+function guardRootFields(schema: GraphQLSchema): void {
+  for (const root of [schema.getQueryType(), schema.getMutationType()]) {
+    for (const field of Object.values(root?.getFields() ?? {})) {
+      const resolve = field.resolve ?? defaultFieldResolver;
+      field.resolve = (source, args, context: Partial<DevstoreContext> | undefined, info) => {
+        context?.beforeRootField?.(info);
+        return resolve(source, args, context, info);
+      };
+    }
+  }
+}
+
+export function buildDevstoreSchema(): GraphQLSchema {
+  const schema = buildASTSchema(inheritInterfaceFields(parse(loadTypeDefs())));
+  attachResolvers(schema, storeResolvers);
+  guardRootFields(schema);
+  return schema;
+}

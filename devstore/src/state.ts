@@ -1,0 +1,239 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Catalog } from './catalog';
+
+// Fixture files are plain data (devstore/fixtures/*.json); these types say what the
+// code reads of them. State is a fresh, mutable copy of the fixtures plus what the
+// shoppers created (carts, tokens); `createState` is also the reset.
+
+export const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
+
+export interface CategoryFixture {
+  id: number;
+  name: string;
+  url_key: string;
+  url_path?: string;
+  parent_id: number | null;
+  position: number;
+  image: string | null;
+  color: string;
+  description: string | null;
+}
+
+export type PictureShape = 'round' | 'oval' | 'long' | 'leaf' | 'berries' | 'bunch' | 'pack' | 'bottle';
+
+export interface ProductFixture {
+  id: number;
+  sku: string;
+  ean: string;
+  name: string;
+  url_key: string;
+  /** Top category first, then the subcategory. */
+  categories: number[];
+  price: number;
+  special_price: number | null;
+  promotion_label: string | null;
+  price_tiers: { quantity: number; value: number }[];
+  unity_price_description: string;
+  /** Grams of one unit, as text. */
+  medium_product_weight: string;
+  product_title_description: string;
+  total_unity_price: number;
+  total_unity_description: string;
+  /** Units per store code; null: the store sells it without counting stock; absent: not sold there. */
+  stock: Record<string, number | null>;
+  /** The customizable field that carries a cart line's note, when the product takes one. */
+  note_option: { option_id: number; title: string; max_characters: number } | null;
+  image: { file: string; color: string; shape: PictureShape };
+  description: string;
+  crosssell: string[];
+  sold: number;
+  created_at: string;
+}
+
+export interface CepRange {
+  from: string;
+  to: string;
+}
+
+export interface StoreFixture {
+  source_code: string;
+  source_name: string;
+  source_address: string;
+  source_contact_name: string;
+  cepRanges: CepRange[];
+}
+
+export interface AddressFixture {
+  id: number;
+  nickname: string | null;
+  firstname: string;
+  lastname: string;
+  street: string[];
+  city: string;
+  region: { region: string; region_code: string; region_id: number };
+  postcode: string;
+  country_code: string;
+  telephone: string | null;
+  delivery_instructions: string | null;
+  default_shipping: boolean;
+  default_billing: boolean;
+}
+
+export interface CustomerFixture {
+  id: number;
+  firstname: string;
+  lastname: string;
+  email: string;
+  password: string;
+  taxvat: string;
+  date_of_birth: string;
+  customer_phone: string | null;
+  customer_group_id: number;
+  about: string;
+  addresses: AddressFixture[];
+  /** Set for accounts created through the store; the seeded ones are not subscribed. */
+  is_subscribed?: boolean;
+}
+
+export interface StoreConfigFixture {
+  [field: string]: string | number | boolean | null;
+  sales_minimum_order_amount: number;
+  sales_minimum_order_active: boolean;
+  free_shipping_minimum_amount: number;
+  oauth_access_app_token_lifetime_customer_expiration: number;
+}
+
+export interface CouponFixture {
+  code: string;
+  type: 'percent' | 'fixed';
+  amount: number;
+  label: string;
+}
+
+export interface Fixtures {
+  catalog: { rootCategoryId: number; categories: CategoryFixture[]; products: ProductFixture[] };
+  stores: {
+    defaultSourceCode: string;
+    stores: StoreFixture[];
+    notServedCepRanges: (CepRange & { note: string })[];
+    /** One CEP for each outcome of a look-up, for tests and for trying the app by hand. */
+    sampleCeps: {
+      servedByPinheiros: string;
+      servedByMoema: string;
+      servedByCampinas: string;
+      notServed: string;
+      outsideEveryRange: string;
+    };
+    postcodes: Record<string, { logradouro: string; bairro: string; localidade: string; uf: string }>;
+  };
+  customers: CustomerFixture[];
+  store: {
+    storeConfig: StoreConfigFixture;
+    coupons: CouponFixture[];
+    paymentMethods: { code: string; title: string }[];
+    countries: {
+      id: string;
+      two_letter_abbreviation: string;
+      three_letter_abbreviation: string;
+      full_name_locale: string;
+      full_name_english: string;
+      available_regions: { id: number; code: string; name: string }[];
+    }[];
+  };
+  search: {
+    resultsPerPage: number;
+    popularQueries: string[];
+    sortOptions: { name: string; label: string }[];
+  };
+}
+
+function readJson<T>(dir: string, file: string): T {
+  return JSON.parse(readFileSync(join(dir, file), 'utf8')) as T;
+}
+
+export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
+  return {
+    catalog: readJson(dir, 'catalog.json'),
+    stores: readJson(dir, 'stores.json'),
+    customers: readJson(dir, 'customers.json'),
+    store: readJson(dir, 'store.json'),
+    search: readJson(dir, 'search.json'),
+  };
+}
+
+export interface CartLine {
+  id: number;
+  sku: string;
+  quantity: number;
+  /** The line note: the value of the product's customizable field, when one was set. */
+  note: string | null;
+}
+
+export interface CartRecord {
+  /** The masked id the app holds. */
+  id: string;
+  customerId: number | null;
+  /** The store whose stock the cart is checked against; null until a look-up or a change of store sets it. */
+  sourceCode: string | null;
+  lines: CartLine[];
+  couponCode: string | null;
+  /** The delivery address chosen from the customer's address book, when one was set. */
+  shippingAddress?: CartShippingAddress | null;
+}
+
+/** A saved address as copied onto a cart, with the store that serves its CEP. */
+export interface CartShippingAddress {
+  customerAddressId: number;
+  firstname: string;
+  lastname: string;
+  street: string[];
+  city: string;
+  region: AddressFixture['region'];
+  postcode: string;
+  country_code: string;
+  telephone: string | null;
+  nickname: string | null;
+  delivery_instructions: string | null;
+  source_code: string | null;
+  source_name: string | null;
+  source_address: string | null;
+}
+
+export interface TokenRecord {
+  customerId: number;
+  /** Milliseconds since the epoch; null when the configured lifetime is 0 (no expiry). */
+  expiresAt: number | null;
+}
+
+export interface State {
+  readonly fixtures: Fixtures;
+  readonly catalog: Catalog;
+  customers: CustomerFixture[];
+  carts: Map<string, CartRecord>;
+  tokens: Map<string, TokenRecord>;
+  nextLineId: number;
+}
+
+export function createState(fixtures: Fixtures): State {
+  return {
+    fixtures,
+    catalog: new Catalog(fixtures),
+    customers: structuredClone(fixtures.customers),
+    carts: new Map(),
+    tokens: new Map(),
+    nextLineId: 1,
+  };
+}
+
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A random text of letters and digits (cart ids are 32 long, like the store's masked ids). */
+export function randomId(length: number): string {
+  const bytes = randomBytes(length);
+  let id = '';
+  for (const byte of bytes) id += ID_ALPHABET[byte % ID_ALPHABET.length];
+  return id;
+}
