@@ -1,0 +1,3 @@
+export { default } from './Button';
+export { default as Button } from './Button';
+export type { ButtonProps } from './Button';

@@ -1,0 +1,4 @@
+export { FloatingLabel } from './FloatingLabel';
+export type { FloatingLabelProps } from './FloatingLabel';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export { default as ScrollViewKeyboardPersistsTaps } from './ScrollViewKeyboardPersistsTaps';

@@ -1,0 +1,2 @@
+export { GenericButton } from './GenericButton';
+export type { GenericButtonProps } from './GenericButton';

@@ -1,0 +1,3 @@
+export { default } from './InputText';
+export { default as InputText } from './InputText';
+export type { InputTextProps } from './InputText';

@@ -1,0 +1,3 @@
+export { default } from './Logo';
+export { default as Logo } from './Logo';
+export { default as Wordmark } from './Wordmark';

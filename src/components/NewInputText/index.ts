@@ -1,0 +1,3 @@
+export { NewInputText } from './NewInputText';
+export type { NewInputTextHandle, NewInputTextProps } from './NewInputText';
+export * from './NewInputText.styles';

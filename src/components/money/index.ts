@@ -1,0 +1,1 @@
+export { formatMoney, formatPrice, getCurrencySymbolFromCode } from './money';
