@@ -1,0 +1,89 @@
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { BASIC_CART_DETAILS_FRAGMENT, SelectedShippingMethodOnCart } from './cartFragments.gql';
+import type {
+  AddProductsToCartData,
+  AddProductsToCartVariables,
+  AvailablePaymentMethodsData,
+  AvailablePaymentMethodsVariables,
+  ClearCustomerCartData,
+  ClearCustomerCartVariables,
+  CreateCartData,
+  FreeShippingMinimumAmountData,
+  GetCartData,
+  GetCartVariables,
+  MinimumOrderAmountData,
+} from './cartTypes';
+
+export const ADD_PRODUCTS_TO_CART: TypedDocumentNode<AddProductsToCartData, AddProductsToCartVariables> = gql`
+  mutation AddProductsToCart($cartId: String!, $cartItems: [CartItemInput!]!) {
+    addProductsToCart(cartId: $cartId, cartItems: $cartItems) {
+      cart {
+        id
+      }
+    }
+  }
+`;
+
+export const CLEAR_CUSTOMER_CART: TypedDocumentNode<ClearCustomerCartData, ClearCustomerCartVariables> = gql`
+  mutation removeItemsFromCart($cartId: String!) {
+    removeItemsFromCart(cart_id: $cartId)
+  }
+`;
+
+/**
+ * Creates every cart of the app. Sent with a customer token, the store answers
+ * with that customer's active cart instead of a new one.
+ */
+export const CREATE_CART: TypedDocumentNode<CreateCartData, Record<string, never>> = gql`
+  mutation CreateCartAfterAccountCreation {
+    cartId: createEmptyCart
+  }
+`;
+
+export const GET_FREE_SHIPPING_MINIMUM_AMOUNT: TypedDocumentNode<
+  FreeShippingMinimumAmountData,
+  GetCartVariables
+> = gql`
+  query GetFreeShippingMinimumAmount($cartId: String!) {
+    customerCart: cart(cart_id: $cartId) {
+      free_shipping_minimum_amount
+    }
+  }
+`;
+
+export const GET_AVAILABLE_PAYMENT_METHODS: TypedDocumentNode<
+  AvailablePaymentMethodsData,
+  AvailablePaymentMethodsVariables
+> = gql`
+  query GetAvailablePaymentMethods($cart_id: String!) {
+    cart(cart_id: $cart_id) {
+      available_payment_methods {
+        code
+        title
+      }
+    }
+  }
+`;
+
+export const GET_CART: TypedDocumentNode<GetCartData, GetCartVariables> = gql`
+  query GetCart($cartId: String!) {
+    customerCart: cart(cart_id: $cartId) {
+      ...BasicCartDetailsFragment
+      ...SelectedShippingMethodOnCart
+    }
+  }
+  ${BASIC_CART_DETAILS_FRAGMENT}
+  ${SelectedShippingMethodOnCart}
+`;
+
+export const MINIMUM_ORDER_AMOUNT: TypedDocumentNode<MinimumOrderAmountData, Record<string, never>> = gql`
+  query MinimumOrderAmount {
+    storeConfig {
+      sales_minimum_order_amount
+      sales_minimum_order_active
+      base_currency_code
+    }
+  }
+`;

@@ -1,0 +1,38 @@
+export { CartContextProvider, useCartContext } from './CartContextProvider';
+export { useCart } from './useCart';
+export type { CartContextValue } from './useCart';
+export { AddCouponProvider, useAddCouponContext } from './AddCouponProvider';
+export type { AddCouponContextValue } from './AddCouponProvider';
+export { useProduct } from './useProduct';
+export type { UseProductArgs } from './useProduct';
+export { useProductUpdater } from './useProductUpdater';
+export { useProductRemoval } from './useProductRemoval';
+export { useInstructionSetter } from './useInstructionSetter';
+export type { ProductCartLine } from './cartLineTypes';
+export { CLEAR_CART_FAILURE_MESSAGE, NO_CART_MESSAGE } from './cartMessages';
+export {
+  ADD_PRODUCTS_TO_CART,
+  CLEAR_CUSTOMER_CART,
+  CREATE_CART,
+  GET_AVAILABLE_PAYMENT_METHODS,
+  GET_CART,
+  GET_FREE_SHIPPING_MINIMUM_AMOUNT,
+  MINIMUM_ORDER_AMOUNT,
+} from './cart.gql';
+export {
+  BASIC_CART_DETAILS_FRAGMENT,
+  SelectedShippingMethodOnCart,
+  AvailableShippingMethodsOnCart,
+} from './cartFragments.gql';
+export { CartPageFragment, GiftCardFragment, ProductListingFragment } from './cartPageFragment.gql';
+export {
+  PriceSummaryFragment,
+  GrandTotalFragment,
+  TaxSummaryFragment,
+  DiscountSummaryFragment,
+  GiftCardSummaryFragment,
+} from './priceSummaryFragment.gql';
+export { APPLY_COUPON } from './applyCouponToCart.gql';
+export { REMOVE_COUPON } from './removeCouponFromCart.gql';
+export { UPDATE_QUANTITY_MUTATION, REMOVE_ITEM_MUTATION, ADD_PRODUCT_INSTRUCTIONS } from './cartLine.gql';
+export type * from './cartTypes';

@@ -1,0 +1,37 @@
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { useCustomerContext } from '@/app/customer';
+
+export type TelephoneModalContextValue = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+};
+
+const TelephoneModalContext = createContext<Partial<TelephoneModalContextValue>>({});
+
+function hasFields(record: object | null | undefined): boolean {
+  return !!record && Object.keys(record).length > 0;
+}
+
+export function TelephoneModalProvider({ children }: { children?: ReactNode }) {
+  const { initialValues, isLoggedIn } = useCustomerContext();
+  const customer = initialValues?.customer;
+  const phone = customer?.customer_phone;
+  const [visible, setVisible] = useState(false);
+
+  // Raises the outdated-phone sheet for a signed-in customer without a phone.
+  // It never lowers it: the root navigator does that on the next route change.
+  useEffect(() => {
+    if (isLoggedIn === true && hasFields(customer) && !phone) setVisible(true);
+  }, [customer, phone, isLoggedIn]);
+
+  const value = useMemo<TelephoneModalContextValue>(() => ({ visible, setVisible }), [visible]);
+  return <TelephoneModalContext.Provider value={value}>{children}</TelephoneModalContext.Provider>;
+}
+
+export function useTelephoneModalContext(): Partial<TelephoneModalContextValue> {
+  const value = useContext(TelephoneModalContext);
+  if (!value) throw new Error('No context on TelephoneModalContext');
+  return value;
+}

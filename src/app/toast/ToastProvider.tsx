@@ -1,0 +1,44 @@
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { ToastContainer } from './ToastContainer/ToastContainer';
+import type { ToastContextValue, ToastMessage, ToastPosition, ToastRequest } from './types';
+
+const MAX_SHOWN = 2;
+
+// Outside the holder the accessor gives this empty record.
+const ToastContext = createContext<Partial<ToastContextValue>>({});
+
+function drawToastId(): number {
+  return Math.floor(Math.random() * 9999999999) + 1;
+}
+
+export function ToastProvider({ children }: { children?: ReactNode }) {
+  const [messages, setMessages] = useState<ToastMessage[]>([]);
+  const [position, setPosition] = useState<ToastPosition>('top');
+
+  const addToast = useCallback((request: ToastRequest) => {
+    const message: ToastMessage = { id: drawToastId(), type: request.type, description: request.description };
+    setPosition(request.position ?? 'top');
+    setMessages((current) => [...current, message].slice(-MAX_SHOWN));
+  }, []);
+
+  const removeToast = useCallback((id: number) => {
+    setMessages((current) => current.filter((message) => message.id !== id));
+  }, []);
+
+  const value = useMemo<ToastContextValue>(() => ({ addToast, removeToast }), [addToast, removeToast]);
+
+  return (
+    <ToastContext.Provider value={value}>
+      {children}
+      <ToastContainer messages={messages} position={position} />
+    </ToastContext.Provider>
+  );
+}
+
+export function useToast(): Partial<ToastContextValue> {
+  const value = useContext(ToastContext);
+  if (!value) throw new Error('useToast must be used within a ToastProvider');
+  return value;
+}

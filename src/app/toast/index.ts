@@ -1,0 +1,2 @@
+export { ToastProvider, useToast } from './ToastProvider';
+export type { ToastContextValue, ToastMessage, ToastPosition, ToastRequest, ToastType } from './types';
