@@ -1,0 +1,2 @@
+export { useLogout, LOGOUT_SUCCESS_TEXT } from './useLogout';
+export type { UseLogoutResult } from './useLogout';
