@@ -1,0 +1,10 @@
+export { LinxProvider, useLinx, type LinxContextValue } from './LinxProvider';
+export { LinxFiltersNames, availableLinxFilters, linxFiltersTranslations } from './linxFilterNames';
+export { LinxSortNames, availableLinxSorting } from './linxSortNames';
+export { TypesOfFilters, convertTypesOfFilters, filterTypeOf, type TypeOfFilter } from './typesOfFilters';
+export { parseProducts } from './parseProducts';
+export { parseFilters } from './parseFilters';
+export { parseSorting } from './parseSorting';
+export { parsePagination } from './parsePagination';
+export { parseAutocompletePopular } from './parseAutocompletePopular';
+export type * from './linxTypes';
