@@ -1,0 +1,3 @@
+export { BottomTabNavigator } from './BottomTabNavigator';
+export { buildIcon } from './buildIcon';
+export { resetToSearchScreen, useResetToSearchScreen, TabNavigationContext } from './searchTabReset';

@@ -1,0 +1,28 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { styledComponentsTheme } from '@/app/theme';
+import { scale } from '@/platform/scale';
+
+const { colors, fonts } = styledComponentsTheme;
+
+// The library's default bar is drawn for 10-point labels; the 14-point label with its bottom
+// margin needs a taller bar, above the phone's bottom inset.
+const TAB_BAR_HEIGHT = scale(60);
+
+export function tabBarStyle(bottomInset: number) {
+  return { backgroundColor: colors.brand_color_acucar_500, height: TAB_BAR_HEIGHT + bottomInset };
+}
+
+export const tabBarOptions: BottomTabNavigationOptions = {
+  // The home header drawn around the tabs takes the place of a header per tab.
+  headerShown: false,
+  tabBarHideOnKeyboard: true,
+  tabBarActiveTintColor: colors.brand_color_aipim_500,
+  tabBarInactiveTintColor: colors.brand_color_arroz_600,
+  tabBarLabelStyle: {
+    fontSize: 14,
+    fontWeight: '600',
+    fontFamily: fonts.font_family_base,
+    marginBottom: 6,
+  },
+};

@@ -1,0 +1,1 @@
+export { default, CartNavigator } from './CartNavigator';

@@ -1,0 +1,40 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { Route } from '@/app/routes';
+import {
+  ChangeAddressButton,
+  ChangeAddressScreen,
+  CheckoutScreenContainer,
+  OrderSuccessScreen,
+} from '@/Routes/placeholders';
+import { screenOptions } from '@/Routes/StackHeader';
+
+const Stack = createStackNavigator();
+
+const changeAddressOptions: StackNavigationOptions = {
+  title: '',
+  headerRight: () => <ChangeAddressButton />,
+};
+
+// After an order there is no way back into the checkout that placed it.
+const orderSuccessOptions: StackNavigationOptions = {
+  title: 'Pedido Realizado',
+  headerTitleAlign: 'center',
+  headerLeft: () => null,
+  headerRight: () => null,
+  gestureEnabled: false,
+};
+
+/** The checkout stack, the root route "CheckoutScreen". */
+function CheckoutNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Route.Checkout} screenOptions={screenOptions}>
+      <Stack.Screen name={Route.Checkout} component={CheckoutScreenContainer} options={{ headerShown: false }} />
+      <Stack.Screen name={Route.ChangeAddressScreen} component={ChangeAddressScreen} options={changeAddressOptions} />
+      <Stack.Screen name={Route.OrderSuccessScreen} component={OrderSuccessScreen} options={orderSuccessOptions} />
+    </Stack.Navigator>
+  );
+}
+
+export default CheckoutNavigator;
+export { CheckoutNavigator };

@@ -1,0 +1,1 @@
+export { default, CheckoutNavigator } from './CheckoutNavigator';

@@ -1,0 +1,1 @@
+export { default, HomeNavigator } from './HomeNavigator';

@@ -1,0 +1,1 @@
+export { default, LoginNavigator } from './LoginNavigator';

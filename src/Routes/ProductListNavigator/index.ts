@@ -1,0 +1,1 @@
+export { default, ProductListNavigator } from './ProductListNavigator';

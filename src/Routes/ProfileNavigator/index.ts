@@ -1,0 +1,1 @@
+export { default, ProfileNavigator } from './ProfileNavigator';

@@ -1,0 +1,1 @@
+export { default, SearchResultsNavigator } from './SearchResultsNavigator';

@@ -1,0 +1,1 @@
+export { default, SectionsNavigator } from './SectionsNavigator';

@@ -1,0 +1,2 @@
+export { HeaderBackButtonV1 } from './HeaderBackButtonV1';
+export type { HeaderBackButtonV1Props } from './HeaderBackButtonV1';

@@ -1,0 +1,27 @@
+import { PlaceholderScreen } from '@/Routes/placeholders';
+
+// The account and login screens, gathered for the profile and login stacks.
+// Until each screen is built, its place shows the route name.
+
+/** Profile stack, route "AccountData". */
+export const AccountData = PlaceholderScreen;
+/** Login stack, route "CreateNewPassword". */
+export const CreateNewPassword = PlaceholderScreen;
+/** Login stack, route "CreateNewPasswordForm". */
+export const CreateNewPasswordForm = PlaceholderScreen;
+/** Profile stack, route "EditAccountData". */
+export const EditAccountData = PlaceholderScreen;
+/** Login stack, route "LoginEmail". */
+export const LoginEmail = PlaceholderScreen;
+/** Login stack, route "LoginPassword". */
+export const LoginPassword = PlaceholderScreen;
+/** Profile stack, route "MyAddresses". */
+export const MyAddresses = PlaceholderScreen;
+/** Profile stack, route "MyOrders". */
+export const MyOrders = PlaceholderScreen;
+/** Profile stack, route "MyAccountHome". */
+export const ProfileScreen = PlaceholderScreen;
+/** Login stack, route "RecoverPassword" (the recovery screen `LoginRecoverPassword`). */
+export const RecoverPassword = PlaceholderScreen;
+/** Login stack, route "Crie uma conta". */
+export const Register = PlaceholderScreen;

@@ -1,0 +1,2 @@
+export { TelephoneModalContet } from './TelephoneModalContet';
+export type { TelephoneModalContetProps } from './TelephoneModalContet';
