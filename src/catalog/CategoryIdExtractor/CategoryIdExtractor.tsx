@@ -1,0 +1,14 @@
+import { CategoryContainer } from '@/content/HomeScreen/HomeScreen.styles';
+import { ActivityIndicator } from '@/delivery/CepAddressCard/CepAddressCard.styles';
+
+import { useCategoryIdExtractor } from './useCategoryIdExtractor';
+
+/** The category resolver: a loading page until the category's product list replaces it. */
+export function CategoryIdExtractor() {
+  useCategoryIdExtractor();
+  return (
+    <CategoryContainer testID="CategoryIdExtractor-CategoryContainer">
+      <ActivityIndicator testID="CategoryIdExtractor-ActivityIndicator" />
+    </CategoryContainer>
+  );
+}
