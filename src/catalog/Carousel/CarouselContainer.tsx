@@ -1,0 +1,67 @@
+import { FlatList } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import type { LandingPageCardColor } from '@/components/Dropdown';
+import { ListItem } from '@/catalog/ProductCard';
+import type { CardProduct } from '@/catalog/ProductCard';
+
+import {
+  Container,
+  IndicatorThumb,
+  IndicatorTrack,
+  Title,
+  rowContentStyle,
+  rowStyle,
+} from './CarouselContainer.styles';
+import { indicatorColors } from './indicatorColors';
+import { useCarouselIndicator } from './useCarouselIndicator';
+
+export interface CarouselContainerProps {
+  products?: readonly CardProduct[] | null;
+  title?: string;
+  /** Side inset of the row's content, scaled; 0 when absent. */
+  containerPadding?: number;
+  /** Draws the app's own indicator under the row (the platform's scroll bar is always off). */
+  showsHorizontalScrollIndicator?: boolean;
+  indicatorBgColor?: LandingPageCardColor | string;
+}
+
+const keyByPosition = (_item: CardProduct, index: number) => String(index);
+const renderCell: ListRenderItem<CardProduct> = ({ item }) => <ListItem item={item} />;
+
+/** An optional title over a horizontal row of product cards. */
+export function CarouselContainer({
+  products,
+  title,
+  containerPadding,
+  showsHorizontalScrollIndicator = false,
+  indicatorBgColor,
+}: CarouselContainerProps) {
+  const { thumbLeft, handleScroll, handleContentSizeChange, handleLayout } = useCarouselIndicator();
+  const colors = indicatorColors(indicatorBgColor);
+
+  return (
+    <Container testID="CarouselContainer-Container">
+      {title ? <Title testID="CarouselContainer-Title">{title}</Title> : null}
+      <FlatList
+        testID="CarouselContainer-FlatList"
+        horizontal
+        data={products ?? []}
+        keyExtractor={keyByPosition}
+        renderItem={renderCell}
+        showsHorizontalScrollIndicator={false}
+        style={rowStyle}
+        contentContainerStyle={rowContentStyle(containerPadding)}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={handleContentSizeChange}
+        onLayout={handleLayout}
+      />
+      {showsHorizontalScrollIndicator ? (
+        <IndicatorTrack testID="CarouselContainer-Indicator" $color={colors.track}>
+          <IndicatorThumb testID="CarouselContainer-IndicatorThumb" $color={colors.thumb} $left={thumbLeft} />
+        </IndicatorTrack>
+      ) : null}
+    </Container>
+  );
+}

@@ -1,0 +1,4 @@
+export { CarouselContainer } from './CarouselContainer';
+export type { CarouselContainerProps } from './CarouselContainer';
+export { indicatorOffsetPercent } from './indicatorOffset';
+export { indicatorColors } from './indicatorColors';

@@ -1,0 +1,2 @@
+export { Grayscale } from './Grayscale';
+export type { GrayscaleProps } from './Grayscale';

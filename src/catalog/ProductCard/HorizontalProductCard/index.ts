@@ -1,0 +1,2 @@
+export { HorizontalProductCard } from './HorizontalProductCard';
+export type { HorizontalProductCardProps } from './HorizontalProductCard';

@@ -1,0 +1,141 @@
+import debounce from 'lodash.debounce';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { logRemoveFromCart } from '@/app/analytics';
+import type { AnalyticsItem } from '@/app/analytics';
+import { useCartContext } from '@/app/cart';
+import { useToast } from '@/app/toast';
+
+import { priceNumber } from '../cardViewProps';
+import type { ProductCardViewProps } from '../cardViewProps';
+import { categoryNames, readPath } from '../productReaders';
+import { cardWeightText } from '../weightText';
+
+export const REMOVAL_FAILURE_MESSAGE = 'Não foi possível excluir o produto.';
+export const NOTE_FAILURE_MESSAGE = 'Não foi possível salvar a observação.';
+const CART_REFETCH_DELAY_MS = 1000;
+
+export type UseHorizontalProductCardArgs = Pick<
+  ProductCardViewProps,
+  'sku' | 'description' | 'product' | 'finalPrice' | 'productCartQuantity' | 'mediumProductWeight' | 'handleUpdateItemQuantity'
+> & {
+  handleProductInstructions: (note: string) => Promise<boolean>;
+  initialInstruction: false | string | undefined;
+};
+
+function listsSku(answer: unknown, sku: string | undefined): boolean | undefined {
+  const items = readPath(answer, ['data', 'customerCart', 'items']);
+  // No cart in the answer (the reload failed): nothing is known about the line.
+  if (!Array.isArray(items)) return undefined;
+  return items.some((line) => readPath(line, ['product', 'sku']) === sku);
+}
+
+/** The cart card's own state: the removal with its overlay, and the line note with its sheet. */
+export function useHorizontalProductCard({
+  sku,
+  description,
+  product,
+  finalPrice,
+  productCartQuantity,
+  mediumProductWeight,
+  handleUpdateItemQuantity,
+  handleProductInstructions,
+  initialInstruction,
+}: UseHorizontalProductCardArgs) {
+  const cart = useCartContext();
+  const { addToast } = useToast();
+  const [removing, setRemoving] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  // Taken from the line once: what the shopper types stays while the card lives.
+  const [noteText, setNoteText] = useState(() => (typeof initialInstruction === 'string' ? initialInstruction : ''));
+
+  const latest = useRef({ refetch: cart?.refetch, sku });
+  latest.current = { refetch: cart?.refetch, sku };
+
+  // One reload per card, 1000 ms after the last removal. When the reloaded cart still lists the
+  // line (the store kept it after all) or the reload fails, the card is given back to the shopper.
+  const refetchCart = useMemo(
+    () =>
+      debounce(() => {
+        const { refetch } = latest.current;
+        if (!refetch) {
+          setRemoving(false);
+          return;
+        }
+        void refetch().then((answer) => {
+          if (listsSku(answer, latest.current.sku) !== false) setRemoving(false);
+        });
+      }, CART_REFETCH_DELAY_MS),
+    [],
+  );
+  // A card that goes away before its reload still gets the cart reloaded.
+  useEffect(() => () => refetchCart.flush(), [refetchCart]);
+
+  const handleRemoveItem = useCallback(async () => {
+    setRemoving(true);
+    let removed = false;
+    try {
+      removed = await handleUpdateItemQuantity(0);
+      if (!removed) console.error('cart line removal failed');
+    } catch (error) {
+      console.error('cart line removal failed', error);
+    }
+    if (!removed) {
+      addToast?.({ type: 'error', description: REMOVAL_FAILURE_MESSAGE });
+      setRemoving(false);
+      return;
+    }
+    const [item_category, item_category2, item_category3, item_category4, item_category5] = categoryNames(product);
+    const item: AnalyticsItem = {
+      item_id: sku,
+      item_name: product.name ?? undefined,
+      item_category,
+      item_category2,
+      item_category3,
+      item_category4,
+      item_category5,
+      price: priceNumber(finalPrice),
+      quantity: productCartQuantity,
+    };
+    void logRemoveFromCart({ items: [item] });
+    refetchCart();
+    addToast?.({ type: 'success', description: `Produto ${description.toLowerCase()} foi removido.` });
+  }, [handleUpdateItemQuantity, addToast, product, sku, finalPrice, productCartQuantity, refetchCart, description]);
+
+  const openSheet = useCallback(() => setSheetVisible(true), []);
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+
+  // A failed save keeps the sheet open with the typed text, so nothing the shopper wrote is lost.
+  const handleSaveNote = useCallback(async () => {
+    setSaving(true);
+    let saved = false;
+    try {
+      saved = await handleProductInstructions(noteText);
+    } catch (error) {
+      console.error('cart line note failed', error);
+    }
+    setSaving(false);
+    if (saved) setSheetVisible(false);
+    else addToast?.({ type: 'error', description: NOTE_FAILURE_MESSAGE });
+  }, [handleProductInstructions, noteText, addToast]);
+
+  const weightText = useMemo(
+    () => cardWeightText(productCartQuantity, mediumProductWeight),
+    [productCartQuantity, mediumProductWeight],
+  );
+
+  return {
+    removing,
+    saving,
+    sheetVisible,
+    noteText,
+    weightText,
+    hasNote: typeof initialInstruction === 'string' && initialInstruction !== '',
+    setNoteText,
+    openSheet,
+    closeSheet,
+    handleRemoveItem,
+    handleSaveNote,
+  };
+}

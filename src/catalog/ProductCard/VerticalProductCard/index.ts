@@ -1,0 +1,2 @@
+export { VerticalProductCard } from './VerticalProductCard';
+export type { VerticalProductCardProps } from './VerticalProductCard';

@@ -1,0 +1,27 @@
+// Test support: the cart lines drawn the way the cart screen draws them, one cart card each.
+import { View } from 'react-native';
+
+import { useCartContext } from '@/app/cart';
+import type { CartLine } from '@/app/cart';
+
+import { ProductCard } from '../ProductCard';
+
+export function CartLines() {
+  const lines = useCartContext()?.cartData.customerCart?.items ?? [];
+  return (
+    <View testID="CartLines">
+      {lines
+        .filter((line): line is CartLine => line !== null)
+        .map((line) => (
+          <ProductCard
+            key={line.id}
+            product={line.product}
+            customizableOptions={line.customizable_options}
+            isHorizontal
+            isCartCard
+            disableActions={false}
+          />
+        ))}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { Dashed } from './Dashed';
+export type { DashedProps } from './Dashed';

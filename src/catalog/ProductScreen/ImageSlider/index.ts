@@ -1,0 +1,3 @@
+export { ImageSlider } from './ImageSlider';
+export type { ImageSliderProps } from './ImageSlider';
+export { nextImageIndex } from './nextImageIndex';
