@@ -1,0 +1,288 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { ThemeProvider } from 'styled-components/native';
+
+import { CartContextProvider, useCartContext } from '@/app/cart';
+import type { CartContextValue } from '@/app/cart';
+import { CustomerContextProvider, useCustomerContext } from '@/app/customer';
+import { useLogout } from '@/app/logout';
+import { CepModalProvider, SourceContextProvider, useCepModalContext, useSourceContext } from '@/app/source';
+import { createDevstoreClient, openDevstore, signIn } from '@/app/source/devstoreHarness';
+import type { Devstore } from '@/app/source/devstoreHarness';
+import { loadCartId, saveSourceCode } from '@/app/storage';
+import { styledComponentsTheme } from '@/app/theme';
+import { ToastProvider } from '@/app/toast';
+import { clearRecorded, recorded } from '@/platform/recorder';
+
+import { Initializators } from './Initializators';
+
+// Logout works on the app's one client: here, the client of the test.
+let mockClient: ApolloClient | undefined;
+jest.mock('@/app/client', () => ({
+  ...jest.requireActual('@/app/client'),
+  getApolloClient: () => Promise.resolve(mockClient),
+}));
+
+const ANA = { email: 'ana.souza@example.com', password: 'Pomarelo@123' };
+const BRUNO = { email: 'bruno.lima@example.com', password: 'Pomarelo@123' };
+const BANANA = 'PM001001';
+const PINHEIROS = { source_code: 'pomarelo_pinheiros', source_name: 'Pomarelo Pinheiros' };
+const MOEMA = {
+  source_code: 'pomarelo_moema',
+  source_name: 'Pomarelo Moema',
+  source_address: 'Avenida Ibirapuera, 2300 - Moema, São Paulo - SP, 04028-001',
+  source_contact_name: 'Loja Moema',
+  force_redirect: false,
+};
+
+let store: Devstore;
+
+beforeAll(async () => {
+  store = await openDevstore();
+});
+afterAll(async () => {
+  await store.close();
+});
+beforeEach(async () => {
+  await store.reset();
+  await AsyncStorage.clear();
+  clearRecorded();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  jest.restoreAllMocks();
+});
+
+interface Session {
+  cart: CartContextValue | null;
+  source: ReturnType<typeof useSourceContext>;
+  sheetVisible: boolean;
+  customerId: unknown;
+  logout: ReturnType<typeof useLogout>['logout'];
+}
+
+function Probe({ into }: { into: { current: Session | null } }) {
+  into.current = {
+    cart: useCartContext(),
+    source: useSourceContext(),
+    sheetVisible: useCepModalContext().visible,
+    customerId: useCustomerContext().initialValues.customer.id,
+    logout: useLogout().logout,
+  };
+  return null;
+}
+
+function mount(client: ApolloClient) {
+  mockClient = client;
+  const ref: { current: Session | null } = { current: null };
+  render(
+    <ApolloProvider client={client}>
+      <ThemeProvider theme={styledComponentsTheme}>
+        <ToastProvider>
+          <CartContextProvider>
+            <SourceContextProvider>
+              <CustomerContextProvider>
+                <CepModalProvider>
+                  <Initializators />
+                  <Probe into={ref} />
+                </CepModalProvider>
+              </CustomerContextProvider>
+            </SourceContextProvider>
+          </CartContextProvider>
+        </ToastProvider>
+      </ThemeProvider>
+    </ApolloProvider>,
+  );
+  return () => {
+    if (!ref.current) throw new Error('not mounted');
+    return ref.current;
+  };
+}
+
+const settle = (ms = 300) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+const destinationQueries = async () => (await store.requests()).filter((request) => request.rootFields[0] === 'customerCart' && request.operationName === null);
+const merges = () => store.requests('mergeCarts');
+const storeEvents = () => recorded('analytics').filter((event) => ['SelecaoLoja', 'CepNaoAtendido'].includes(event.name));
+
+/** A guest with one banana in the cart. */
+async function guestWithLine() {
+  const client = createDevstoreClient(store.url);
+  const session = mount(client);
+  await waitFor(() => expect(session().cart?.emptyCartId).toBeTruthy());
+  const guestCartId = session().cart?.emptyCartId ?? '';
+  await act(async () => {
+    await session().cart?.addProductsToCart({ sku: BANANA, quantity: 2 });
+  });
+  return { client, session, guestCartId };
+}
+
+async function customerCartId(token: string): Promise<string> {
+  const answer = await fetch(`${store.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, store: 'pomarelo' },
+    body: JSON.stringify({ query: '{ customerCart { id } }' }),
+  });
+  return ((await answer.json()) as { data: { customerCart: { id: string } } }).data.customerCart.id;
+}
+
+const cartLines = (session: () => Session) =>
+  session().cart?.cartData.customerCart?.items?.map((item) => [item?.product.sku, item?.quantity]);
+
+describe('cart merge', () => {
+  it('a guest sends neither the destination query nor a merge', async () => {
+    await guestWithLine();
+    await settle();
+    expect(await destinationQueries()).toEqual([]);
+    expect(await merges()).toEqual([]);
+  });
+
+  it.each([
+    ["the customer's cart id arrives first", { operation: 'CreateCartAfterAccountCreation', kind: 'delay', delayMs: 600 }],
+    ["the cart state's new cart arrives first", { rootField: 'customerCart', kind: 'delay', delayMs: 600 }],
+  ])('at sign-in the guest lines end in the customer cart when %s', async (_case, fault) => {
+    const { client, session, guestCartId } = await guestWithLine();
+    await store.fault(fault);
+
+    let token = '';
+    await act(async () => {
+      token = await signIn(store.url, client, ANA.email, ANA.password);
+    });
+    const customerCart = await customerCartId(token);
+    expect(customerCart).not.toBe(guestCartId);
+
+    await waitFor(async () => expect(await merges()).toHaveLength(1), { timeout: 3000 });
+    const [merge] = await merges();
+    expect(merge?.variables).toEqual({ sourceCartId: guestCartId, destinationCartId: customerCart });
+    await waitFor(() => expect(session().cart?.emptyCartId).toBe(customerCart), { timeout: 3000 });
+    await waitFor(() => expect(cartLines(session)).toEqual([[BANANA, 2]]), { timeout: 3000 });
+    expect(await loadCartId()).toBe(customerCart);
+    await settle(800);
+    expect(await merges()).toHaveLength(1);
+  });
+
+  it('a start with a valid token asks for the customer cart and merges nothing', async () => {
+    // Signing in on a throwaway client stores the token, as a previous run of the app would have.
+    await signIn(store.url, createDevstoreClient(store.url), ANA.email, ANA.password);
+    const session = mount(createDevstoreClient(store.url, { isLoggedIn: true }));
+    await waitFor(async () => expect(await destinationQueries()).toHaveLength(1));
+    await waitFor(() => expect(session().cart?.emptyCartId).toBeTruthy());
+    await settle();
+    expect(await merges()).toEqual([]);
+  });
+
+  it('a refused merge adopts nothing itself; the cart state still moves to the customer cart', async () => {
+    const { client, session } = await guestWithLine();
+    await store.fault({ operation: 'mergeCarts', kind: 'graphql-error', message: 'Internal server error' });
+    let token = '';
+    await act(async () => {
+      token = await signIn(store.url, client, ANA.email, ANA.password);
+    });
+    await waitFor(async () => expect(await merges()).toHaveLength(1));
+    const customerCart = await customerCartId(token);
+    await waitFor(() => expect(session().cart?.emptyCartId).toBe(customerCart));
+    await settle();
+    expect(await merges()).toHaveLength(1);
+  });
+
+  it('a merge that ends after logout adopts nothing', async () => {
+    const { client, session } = await guestWithLine();
+    await store.fault({ operation: 'mergeCarts', kind: 'delay', delayMs: 600 });
+    let token = '';
+    await act(async () => {
+      token = await signIn(store.url, client, ANA.email, ANA.password);
+    });
+    const customerCart = await customerCartId(token);
+    await waitFor(async () => expect(await merges()).toHaveLength(1));
+    await act(async () => {
+      await session().logout();
+    });
+    await settle(900);
+    expect(session().cart?.emptyCartId).toBeTruthy();
+    expect(session().cart?.emptyCartId).not.toBe(customerCart);
+  });
+});
+
+describe('store autofill', () => {
+  it('a start with a store kept on the phone selects it without a look-up', async () => {
+    await saveSourceCode(JSON.stringify(MOEMA));
+    const session = mount(createDevstoreClient(store.url));
+    await waitFor(() => expect(session().source.selectedNearestSource).toEqual(MOEMA));
+    await settle();
+    expect(await store.requests('findNearestSource')).toEqual([]);
+    expect(storeEvents()).toEqual([]);
+  });
+
+  it("selects the store of the signed-in customer's default delivery address, never opening the sheet", async () => {
+    const client = createDevstoreClient(store.url);
+    const session = mount(client);
+    await waitFor(() => expect(session().cart?.emptyCartId).toBeTruthy());
+    await act(async () => {
+      await signIn(store.url, client, ANA.email, ANA.password);
+    });
+
+    await waitFor(() => expect(session().source.selectedNearestSource).toMatchObject(PINHEIROS), { timeout: 3000 });
+    const lookups = await store.requests('findNearestSource');
+    expect(lookups.map((lookup) => lookup.variables.postcode)).toEqual(['05425070']);
+    expect(lookups[0]?.variables.cartId).toBe(session().cart?.emptyCartId);
+    expect(storeEvents().map((event) => event.name)).toEqual(['SelecaoLoja']);
+    expect(session().sheetVisible).toBe(false);
+  });
+
+  it('at a start with a valid token it waits for the cart before looking the default address up', async () => {
+    await signIn(store.url, createDevstoreClient(store.url), ANA.email, ANA.password);
+    await store.fault({ operation: 'CreateCartAfterAccountCreation', kind: 'delay', delayMs: 700 });
+    const session = mount(createDevstoreClient(store.url, { isLoggedIn: true }));
+
+    await waitFor(() => expect(session().customerId).toBe(1));
+    expect(session().cart?.emptyCartId).toBe('');
+    await waitFor(() => expect(session().source.selectedNearestSource).toMatchObject(PINHEIROS), { timeout: 3000 });
+    expect(session().sheetVisible).toBe(false);
+  });
+
+  it('looks nothing up for a customer without a default delivery address', async () => {
+    const client = createDevstoreClient(store.url);
+    const session = mount(client);
+    await waitFor(() => expect(session().cart?.emptyCartId).toBeTruthy());
+    await act(async () => {
+      await signIn(store.url, client, BRUNO.email, BRUNO.password);
+    });
+    await waitFor(() => expect(session().customerId).toBe(2));
+    await settle(500);
+    expect(await store.requests('findNearestSource')).toEqual([]);
+    expect(session().source.selectedNearestSource).toBeNull();
+  });
+
+  it('keeps the store a guest chose before signing in', async () => {
+    const client = createDevstoreClient(store.url);
+    const session = mount(client);
+    await waitFor(() => expect(session().cart?.emptyCartId).toBeTruthy());
+    await act(async () => {
+      await session().source.autofillSource?.('04028-001');
+    });
+    await act(async () => {
+      await signIn(store.url, client, ANA.email, ANA.password);
+    });
+    await waitFor(() => expect(session().customerId).toBe(1));
+    await settle(500);
+    expect(session().source.selectedNearestSource).toMatchObject({ source_code: MOEMA.source_code });
+    expect(await store.requests('findNearestSource')).toHaveLength(1);
+  });
+
+  it('a default address that is not served leaves no mark for the sheet and does not open it', async () => {
+    const client = createDevstoreClient(store.url);
+    const session = mount(client);
+    await waitFor(() => expect(session().cart?.emptyCartId).toBeTruthy());
+    await store.fault({ rootField: 'findNearestSource', kind: 'graphql-error' });
+    await act(async () => {
+      await signIn(store.url, client, ANA.email, ANA.password);
+    });
+    await waitFor(() => expect(storeEvents().map((event) => event.name)).toEqual(['CepNaoAtendido']), { timeout: 3000 });
+    await settle();
+    expect(session().source.notAvailable).toBe(false);
+    expect(session().source.selectedNearestSource).toBeNull();
+    expect(session().sheetVisible).toBe(false);
+  });
+});

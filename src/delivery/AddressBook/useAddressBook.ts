@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { isNetworkRequestInFlight } from '@apollo/client/utilities';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { useCartContext } from '@/app/cart';
+import { GET_CUSTOMER_ADDRESSES, GET_CUSTOMER_CART_ADDRESS, IS_LOGGED_IN } from '@/app/documents/shared.gql';
+
+import { ADD_NEW_CUSTOMER_ADDRESS, DELETE_CUSTOMER_ADDRESS, SetShippingAddress, UPDATE_ADDRESS } from './addressBook.gql';
+import type { CustomerAddressInput, CustomerAddressesData, CustomerCartAddressData, UpdateAddressVariables } from './addressBookTypes';
+import { startTrace } from './startTrace';
+
+const ADDRESSES_QUERY = GET_CUSTOMER_ADDRESSES as TypedDocumentNode<CustomerAddressesData, Record<string, never>>;
+const CART_ADDRESS_QUERY = GET_CUSTOMER_CART_ADDRESS as TypedDocumentNode<CustomerCartAddressData, Record<string, never>>;
+
+const ADDRESSES_OPERATION = 'GetCustomerAddressesForAddressBook';
+const CART_ADDRESS_OPERATION = 'GetCustomerCartAddress';
+
+interface LoggedInData {
+  isLoggedIn?: boolean | null;
+}
+
+/**
+ * The signed-in customer's saved addresses and the cart's delivery address, with the writes that
+ * change them. Every caller holds its own request states; the answers are shared through the
+ * cache, and each write reloads the lists by name so every open reader sees the new ones.
+ */
+export function useAddressBook() {
+  const cart = useCartContext();
+  const cartRef = useRef(cart);
+  cartRef.current = cart;
+
+  const { data: loggedInData } = useQuery<LoggedInData>(IS_LOGGED_IN, { fetchPolicy: 'cache-only' });
+  const isLoggedIn = loggedInData?.isLoggedIn === true;
+
+  const [loadAddresses, addressesQuery] = useLazyQuery(ADDRESSES_QUERY, { notifyOnNetworkStatusChange: true });
+  const [loadCartAddress, cartAddressQuery] = useLazyQuery(CART_ADDRESS_QUERY);
+
+  const [createMutation, createState] = useMutation(ADD_NEW_CUSTOMER_ADDRESS);
+  const [setShippingMutation] = useMutation(SetShippingAddress);
+  const [updateMutation, updateState] = useMutation(UPDATE_ADDRESS);
+  const [deleteMutation, deleteState] = useMutation(DELETE_CUSTOMER_ADDRESS);
+
+  const loaders = useRef({ loadAddresses, loadCartAddress, refetchAddresses: addressesQuery.refetch });
+  loaders.current = { loadAddresses, loadCartAddress, refetchAddresses: addressesQuery.refetch };
+
+  // The traces measure only the start of each request; the answers land in the query states.
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    void (async () => {
+      const addressesTrace = await startTrace('getCustomerAddresses');
+      loaders.current.loadAddresses().catch((error: unknown) => console.error('saved addresses failed to load', error));
+      void addressesTrace?.stop();
+      const cartAddressTrace = await startTrace('getCustomerCartAddress');
+      loaders.current.loadCartAddress().catch((error: unknown) => console.error('cart address failed to load', error));
+      void cartAddressTrace?.stop();
+    })();
+  }, [isLoggedIn]);
+
+  const customerAddressesRefetch = useCallback(() => loaders.current.refetchAddresses(), []);
+
+  const createAddress = useCallback(
+    async (address: CustomerAddressInput) => {
+      const trace = await startTrace('createAddress');
+      await createMutation({
+        variables: { address },
+        refetchQueries: [ADDRESSES_OPERATION, CART_ADDRESS_OPERATION],
+        awaitRefetchQueries: true,
+      });
+      await trace?.stop();
+      void cartRef.current?.refetch();
+    },
+    [createMutation],
+  );
+
+  const setDeliveryAddressToCart = useCallback(
+    async (addressId: number, cartId: string) => {
+      const trace = await startTrace('setShippingAddress');
+      await setShippingMutation({
+        variables: { cartId, addressId },
+        refetchQueries: [CART_ADDRESS_OPERATION],
+        awaitRefetchQueries: true,
+      });
+      await trace?.stop();
+    },
+    [setShippingMutation],
+  );
+
+  const handleUpdateAddress = useCallback(
+    async (variables: UpdateAddressVariables) => {
+      const trace = await startTrace('updateAddress');
+      await updateMutation({
+        variables,
+        refetchQueries: [ADDRESSES_OPERATION, CART_ADDRESS_OPERATION],
+        awaitRefetchQueries: true,
+      });
+      await trace?.stop();
+    },
+    [updateMutation],
+  );
+
+  const handleDeleteAddress = useCallback(
+    async (addressId: number) => {
+      const trace = await startTrace('deleteAddress');
+      await deleteMutation({ variables: { addressId } });
+      await trace?.stop();
+      await loaders.current.refetchAddresses();
+      await cartRef.current?.refetch();
+    },
+    [deleteMutation],
+  );
+
+  // A failed answer settles the query: the flag comes down, and the error says what happened.
+  const customerAddressLoading =
+    addressesQuery.loading || isNetworkRequestInFlight(addressesQuery.networkStatus) || deleteState.loading;
+
+  const deleteAddress = useMemo(
+    () => ({
+      handleDeleteAddress,
+      data: deleteState.data,
+      error: deleteState.error,
+      loading: deleteState.loading,
+    }),
+    [handleDeleteAddress, deleteState.data, deleteState.error, deleteState.loading],
+  );
+
+  const updateAddressMutationVariables = useMemo(
+    () => ({ data: updateState.data, error: updateState.error, loading: updateState.loading }),
+    [updateState.data, updateState.error, updateState.loading],
+  );
+
+  // After logout the lists belong to nobody: they show again with the next sign-in's answers.
+  return {
+    customerAddressesData: isLoggedIn ? addressesQuery.data : undefined,
+    customerAddressLoading,
+    customerCartAddressData: isLoggedIn ? cartAddressQuery.data : undefined,
+    customerCartAddressLoading: cartAddressQuery.loading,
+    createAddress,
+    isCreatingCustomerAddress: createState.loading,
+    customerAddressError: addressesQuery.error,
+    customerAddressesRefetch,
+    createAddressError: createState.error,
+    createAddressData: createState.data,
+    setDeliveryAddressToCart,
+    handleUpdateAddress,
+    updateAddressMutationVariables,
+    deleteAddress,
+  };
+}
+
+export type AddressBook = ReturnType<typeof useAddressBook>;
