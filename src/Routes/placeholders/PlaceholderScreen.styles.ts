@@ -13,9 +13,3 @@ export const Label = styled.Text`
   color: ${({ theme }) => theme.colors.brand_color_aipim_500};
 `;
 
-export const Details = styled.Text`
-  margin-top: ${({ theme }) => theme.margin.spacing_nano};
-  font-family: ${({ theme }) => theme.fonts.font_family_base};
-  font-size: ${({ theme }) => theme.font_size.font_size_xxxs};
-  color: ${({ theme }) => theme.colors.brand_color_arroz_600};
-`;
