@@ -101,12 +101,13 @@ describe('the tabs and the home header', () => {
     await waitForRecord(page, 'analytics', ({ params }) => params?.pageName === 'SearchScreen');
     // A product link opens inside the tab that shows.
     await openDeepLink(page, { $og_type: 'product', $og_url: 'banana-prata' });
-    await eventually(async () => expect(await isOnScreen(shownScreen(page, 'ProductScreen'))).toBe(true));
+    const productScreen = page.getByTestId('ProductScreen-ScrollView');
+    await eventually(async () => expect(await isOnScreen(productScreen)).toBe(true));
 
     await tab(page, 'Busca').click();
     await eventually(async () => {
       expect(await isOnScreen(shownScreen(page, 'SearchScreen'))).toBe(true);
-      expect(await shownScreen(page, 'ProductScreen').count()).toBe(0);
+      expect(await productScreen.count()).toBe(0);
     });
     await expect(pageViews(page)).resolves.toEqual(['HomeScreen', 'SearchScreen', 'ProductScreen', 'SearchScreen']);
   });
@@ -148,7 +149,11 @@ describe('route-change reporting', () => {
     await tab(page, 'Menu').click();
     await waitForRecord(page, 'analytics', ({ params }) => params?.pageName === 'MyAccountHome');
 
-    await eventually(async () => expect(await collectorKinds()).toEqual(['home', 'other']));
+    // The product screen posts its own product view; the root adds page events for the home and the menu only.
+    await eventually(async () => expect(await collectorKinds()).toContain('product'));
+    await eventually(async () =>
+      expect((await collectorKinds()).filter((kind) => kind !== 'product')).toEqual(['home', 'other']),
+    );
     await expect(pageViews(page)).resolves.toEqual(['HomeScreen', 'ShoppingCartScreen', 'ProductScreen', 'MyAccountHome']);
   });
 });
