@@ -1,20 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
-import { ThemeProvider } from 'styled-components/native';
 
-import { CartContextProvider, useCartContext } from '@/app/cart';
-import type { CartContextValue } from '@/app/cart';
-import { CustomerContextProvider, useCustomerContext } from '@/app/customer';
-import { useLogout } from '@/app/logout';
-import { CepModalProvider, SourceContextProvider, useCepModalContext, useSourceContext } from '@/app/source';
-import { createDevstoreClient, openDevstore, signIn } from '@/app/source/devstoreHarness';
-import type { Devstore } from '@/app/source/devstoreHarness';
 import { loadCartId, saveSourceCode } from '@/app/storage';
-import { styledComponentsTheme } from '@/app/theme';
-import { ToastProvider } from '@/app/toast';
-import { clearRecorded, recorded } from '@/platform/recorder';
+import { recorded } from '@/platform/recorder';
+import {
+  ANA,
+  BRUNO,
+  createDevstoreClient,
+  renderSession,
+  setUpCleanSlate,
+  setUpDevstore,
+  signIn,
+} from '@/testing/devstoreApp';
+import type { Session } from '@/testing/devstoreApp';
 
 import { Initializators } from './Initializators';
 
@@ -25,8 +23,6 @@ jest.mock('@/app/client', () => ({
   getApolloClient: () => Promise.resolve(mockClient),
 }));
 
-const ANA = { email: 'ana.souza@example.com', password: 'Pomarelo@123' };
-const BRUNO = { email: 'bruno.lima@example.com', password: 'Pomarelo@123' };
 const BANANA = 'PM001001';
 const PINHEIROS = { source_code: 'pomarelo_pinheiros', source_name: 'Pomarelo Pinheiros' };
 const MOEMA = {
@@ -37,69 +33,12 @@ const MOEMA = {
   force_redirect: false,
 };
 
-let store: Devstore;
-
-beforeAll(async () => {
-  store = await openDevstore();
-});
-afterAll(async () => {
-  await store.close();
-});
-beforeEach(async () => {
-  await store.reset();
-  await AsyncStorage.clear();
-  clearRecorded();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  jest.restoreAllMocks();
-});
-
-interface Session {
-  cart: CartContextValue | null;
-  source: ReturnType<typeof useSourceContext>;
-  sheetVisible: boolean;
-  customerId: unknown;
-  logout: ReturnType<typeof useLogout>['logout'];
-}
-
-function Probe({ into }: { into: { current: Session | null } }) {
-  into.current = {
-    cart: useCartContext(),
-    source: useSourceContext(),
-    sheetVisible: useCepModalContext().visible,
-    customerId: useCustomerContext().initialValues.customer.id,
-    logout: useLogout().logout,
-  };
-  return null;
-}
+const store = setUpDevstore();
+setUpCleanSlate();
 
 function mount(client: ApolloClient) {
   mockClient = client;
-  const ref: { current: Session | null } = { current: null };
-  render(
-    <ApolloProvider client={client}>
-      <ThemeProvider theme={styledComponentsTheme}>
-        <ToastProvider>
-          <CartContextProvider>
-            <SourceContextProvider>
-              <CustomerContextProvider>
-                <CepModalProvider>
-                  <Initializators />
-                  <Probe into={ref} />
-                </CepModalProvider>
-              </CustomerContextProvider>
-            </SourceContextProvider>
-          </CartContextProvider>
-        </ToastProvider>
-      </ThemeProvider>
-    </ApolloProvider>,
-  );
-  return () => {
-    if (!ref.current) throw new Error('not mounted');
-    return ref.current;
-  };
+  return renderSession(client, <Initializators />).session;
 }
 
 const settle = (ms = 300) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -120,12 +59,9 @@ async function guestWithLine() {
 }
 
 async function customerCartId(token: string): Promise<string> {
-  const answer = await fetch(`${store.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, store: 'pomarelo' },
-    body: JSON.stringify({ query: '{ customerCart { id } }' }),
-  });
-  return ((await answer.json()) as { data: { customerCart: { id: string } } }).data.customerCart.id;
+  const { data, errors } = await store.graphql<{ customerCart: { id: string } }>('{ customerCart { id } }', {}, { token });
+  if (!data) throw new Error(`no customer cart: ${JSON.stringify(errors)}`);
+  return data.customerCart.id;
 }
 
 const cartLines = (session: () => Session) =>
@@ -228,7 +164,7 @@ describe('store autofill', () => {
     expect(lookups.map((lookup) => lookup.variables.postcode)).toEqual(['05425070']);
     expect(lookups[0]?.variables.cartId).toBe(session().cart?.emptyCartId);
     expect(storeEvents().map((event) => event.name)).toEqual(['SelecaoLoja']);
-    expect(session().sheetVisible).toBe(false);
+    expect(session().sheet.visible).toBe(false);
   });
 
   it('at a start with a valid token it waits for the cart before looking the default address up', async () => {
@@ -236,10 +172,10 @@ describe('store autofill', () => {
     await store.fault({ operation: 'CreateCartAfterAccountCreation', kind: 'delay', delayMs: 700 });
     const session = mount(createDevstoreClient(store.url, { isLoggedIn: true }));
 
-    await waitFor(() => expect(session().customerId).toBe(1));
+    await waitFor(() => expect(session().customer.initialValues.customer.id).toBe(1));
     expect(session().cart?.emptyCartId).toBe('');
     await waitFor(() => expect(session().source.selectedNearestSource).toMatchObject(PINHEIROS), { timeout: 3000 });
-    expect(session().sheetVisible).toBe(false);
+    expect(session().sheet.visible).toBe(false);
   });
 
   it('looks nothing up for a customer without a default delivery address', async () => {
@@ -249,7 +185,7 @@ describe('store autofill', () => {
     await act(async () => {
       await signIn(store.url, client, BRUNO.email, BRUNO.password);
     });
-    await waitFor(() => expect(session().customerId).toBe(2));
+    await waitFor(() => expect(session().customer.initialValues.customer.id).toBe(2));
     await settle(500);
     expect(await store.requests('findNearestSource')).toEqual([]);
     expect(session().source.selectedNearestSource).toBeNull();
@@ -265,7 +201,7 @@ describe('store autofill', () => {
     await act(async () => {
       await signIn(store.url, client, ANA.email, ANA.password);
     });
-    await waitFor(() => expect(session().customerId).toBe(1));
+    await waitFor(() => expect(session().customer.initialValues.customer.id).toBe(1));
     await settle(500);
     expect(session().source.selectedNearestSource).toMatchObject({ source_code: MOEMA.source_code });
     expect(await store.requests('findNearestSource')).toHaveLength(1);
@@ -283,6 +219,6 @@ describe('store autofill', () => {
     await settle();
     expect(session().source.notAvailable).toBe(false);
     expect(session().source.selectedNearestSource).toBeNull();
-    expect(session().sheetVisible).toBe(false);
+    expect(session().sheet.visible).toBe(false);
   });
 });

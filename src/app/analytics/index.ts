@@ -12,6 +12,7 @@ export {
   logCepNotInRange,
   logSearchEvent,
 } from './events';
+export { itemCategories } from './itemCategories';
 export { pageType, pageTypes, pageTypeOf } from './pageTypes';
 export type { PageType } from './pageTypes';
 export { customerSummary } from './customerSummary';

@@ -1,13 +1,12 @@
 // Test support: a real ApolloClient whose link answers from handlers keyed by
 // operation name and records every request it receives.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { LocalState } from '@apollo/client/local-state';
+import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 
-import { possibleTypes, typePolicies } from '@/app/cache';
 import { IS_LOGGED_IN } from '@/app/documents/shared.gql';
+import { appClient } from '@/testing/appClient';
 
 export type Answer = { data?: Record<string, unknown> | null; errors?: { message: string; path?: string[] }[] };
 export type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
@@ -34,14 +33,7 @@ export function createTestClient(handlers: Record<string, Handler>, { isLoggedIn
           .catch((error: unknown) => observer.error(error));
       }),
   );
-  const cache = new InMemoryCache({ possibleTypes, typePolicies });
-  cache.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn } });
-  const client = new ApolloClient({
-    cache,
-    link,
-    localState: new LocalState(),
-    defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
-  });
+  const client = appClient(link, { isLoggedIn });
 
   function setLoggedIn(value: boolean) {
     client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn: value } });

@@ -10,15 +10,7 @@ export { useProductRemoval } from './useProductRemoval';
 export { useInstructionSetter } from './useInstructionSetter';
 export type { ProductCartLine } from './cartLineTypes';
 export { CLEAR_CART_FAILURE_MESSAGE, NO_CART_MESSAGE } from './cartMessages';
-export {
-  ADD_PRODUCTS_TO_CART,
-  CLEAR_CUSTOMER_CART,
-  CREATE_CART,
-  GET_AVAILABLE_PAYMENT_METHODS,
-  GET_CART,
-  GET_FREE_SHIPPING_MINIMUM_AMOUNT,
-  MINIMUM_ORDER_AMOUNT,
-} from './cart.gql';
+export * from './cart.gql';
 export {
   BASIC_CART_DETAILS_FRAGMENT,
   SelectedShippingMethodOnCart,

@@ -4,6 +4,7 @@ import type { ErrorLike } from '@apollo/client';
 
 import { IS_LOGGED_IN } from '@/app/documents/shared.gql';
 import { saveCartId } from '@/app/storage';
+import { useMemoRecord } from '@/app/useMemoRecord';
 
 import {
   ADD_PRODUCTS_TO_CART,
@@ -218,55 +219,29 @@ export function useCart(): CartContextValue {
     [paymentMethods],
   );
 
-  return useMemo<CartContextValue>(
-    () => ({
-      cartData,
-      emptyCartId: cartId,
-      cartError: cartQuery.error,
-      cartLoading: cartQuery.loading,
-      isLoggedIn,
-      addProductsToCart,
-      addToCartError,
-      addToCartLoading,
-      refetch,
-      reinit,
-      setEmptyCartId,
-      setAddToCartLoading,
-      freeShippingMinimumAmount: freeShippingData?.customerCart?.free_shipping_minimum_amount ?? undefined,
-      freeShippingMinimumAmountLoading: freeShippingQuery.loading,
-      freeShippingMinimumAmountError: freeShippingQuery.error,
-      minimumOrderAmountData: minimumOrderQuery.data?.storeConfig ?? undefined,
-      minimumOrderAmountLoading: minimumOrderQuery.loading,
-      minimumOrderAmountError: minimumOrderQuery.error,
-      availablePaymentMethods,
-      loadingAvailablePaymentMethods: paymentMethodsQuery.loading,
-      refetchAvailablePaymentMethods,
-      clearCustomerCart,
-      clearCustomerCartLoading,
-    }),
-    [
-      cartData,
-      cartId,
-      cartQuery.error,
-      cartQuery.loading,
-      isLoggedIn,
-      addProductsToCart,
-      addToCartError,
-      addToCartLoading,
-      refetch,
-      reinit,
-      setEmptyCartId,
-      freeShippingData,
-      freeShippingQuery.loading,
-      freeShippingQuery.error,
-      minimumOrderQuery.data,
-      minimumOrderQuery.loading,
-      minimumOrderQuery.error,
-      availablePaymentMethods,
-      paymentMethodsQuery.loading,
-      refetchAvailablePaymentMethods,
-      clearCustomerCart,
-      clearCustomerCartLoading,
-    ],
-  );
+  return useMemoRecord<CartContextValue>({
+    cartData,
+    emptyCartId: cartId,
+    cartError: cartQuery.error,
+    cartLoading: cartQuery.loading,
+    isLoggedIn,
+    addProductsToCart,
+    addToCartError,
+    addToCartLoading,
+    refetch,
+    reinit,
+    setEmptyCartId,
+    setAddToCartLoading,
+    freeShippingMinimumAmount: freeShippingData?.customerCart?.free_shipping_minimum_amount ?? undefined,
+    freeShippingMinimumAmountLoading: freeShippingQuery.loading,
+    freeShippingMinimumAmountError: freeShippingQuery.error,
+    minimumOrderAmountData: minimumOrderQuery.data?.storeConfig ?? undefined,
+    minimumOrderAmountLoading: minimumOrderQuery.loading,
+    minimumOrderAmountError: minimumOrderQuery.error,
+    availablePaymentMethods,
+    loadingAvailablePaymentMethods: paymentMethodsQuery.loading,
+    refetchAvailablePaymentMethods,
+    clearCustomerCart,
+    clearCustomerCartLoading,
+  });
 }

@@ -1,4 +1,5 @@
 export { getApolloClient } from './getApolloClient';
+export { createClient, requestChain, storeHttpLink } from './createClient';
 export { magentoConfig } from './magentoConfig';
 export { currencySymbols } from './currencySymbols';
 export { authLink } from './authLink';

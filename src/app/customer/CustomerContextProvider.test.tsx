@@ -1,19 +1,20 @@
 import { createHash } from 'crypto';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { IS_LOGGED_IN } from '@/app/documents/shared.gql';
+import { loadCustomerToken, loadSourceCode } from '@/app/storage';
+import { recorded } from '@/platform/recorder';
 import {
+  ANA,
   createDevstoreClient,
   mountSession,
-  openDevstore,
   rootFieldOf,
+  setUpCleanSlate,
+  setUpDevstore,
   signIn,
-} from '@/app/source/devstoreHarness';
-import type { Devstore, Intercept } from '@/app/source/devstoreHarness';
-import { loadCustomerToken, loadSourceCode } from '@/app/storage';
-import { clearRecorded, recorded } from '@/platform/recorder';
+} from '@/testing/devstoreApp';
+import type { Intercept } from '@/testing/devstoreApp';
 
 import { useCustomerContext } from './CustomerContextProvider';
 
@@ -23,27 +24,10 @@ jest.mock('@/app/client', () => ({
   getApolloClient: () => Promise.resolve(mockClient),
 }));
 
-const ANA = { email: 'ana.souza@example.com', password: 'Pomarelo@123' };
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
-let store: Devstore;
-
-beforeAll(async () => {
-  store = await openDevstore();
-});
-afterAll(async () => {
-  await store.close();
-});
-beforeEach(async () => {
-  await store.reset();
-  await AsyncStorage.clear();
-  clearRecorded();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  jest.restoreAllMocks();
-});
+const store = setUpDevstore();
+setUpCleanSlate();
 
 const loginEvents = () => recorded('analytics').filter((event) => event.name === 'login');
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import type { ErrorLike } from '@apollo/client';
 
@@ -6,6 +6,7 @@ import { logLogin } from '@/app/analytics';
 import { IS_LOGGED_IN } from '@/app/documents/shared.gql';
 import { useLogout } from '@/app/logout';
 import { useToast } from '@/app/toast';
+import { useMemoRecord } from '@/app/useMemoRecord';
 
 import customerDocuments, { DELETE_CUSTOMER } from './customer.gql';
 import { hashEmail } from './hashEmail';
@@ -157,36 +158,20 @@ export function useAccountInformationPage() {
   const customerPasswordChangeError: ErrorLike | undefined = changeCustomerPasswordState.error;
   const isDisabled = setCustomerInformationState.loading || changeCustomerPasswordState.loading;
 
-  return useMemo(
-    () => ({
-      initialValues,
-      isDisabled,
-      isLoggedIn,
-      accountInformationLoading,
-      setCustomerInformation,
-      changeCustomerPassword,
-      customerPasswordChangeError,
-      customerInformationUpdateError,
-      handleHash,
-      accountInformationDataRefetch,
-      handleDeleteCustomer,
-      isDeleteCustomerLoading,
-    }),
-    [
-      initialValues,
-      isDisabled,
-      isLoggedIn,
-      accountInformationLoading,
-      setCustomerInformation,
-      changeCustomerPassword,
-      customerPasswordChangeError,
-      customerInformationUpdateError,
-      handleHash,
-      accountInformationDataRefetch,
-      handleDeleteCustomer,
-      isDeleteCustomerLoading,
-    ],
-  );
+  return useMemoRecord({
+    initialValues,
+    isDisabled,
+    isLoggedIn,
+    accountInformationLoading,
+    setCustomerInformation,
+    changeCustomerPassword,
+    customerPasswordChangeError,
+    customerInformationUpdateError,
+    handleHash,
+    accountInformationDataRefetch,
+    handleDeleteCustomer,
+    isDeleteCustomerLoading,
+  });
 }
 
 export type CustomerContextValue = ReturnType<typeof useAccountInformationPage>;

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
+import { setUpDevstore } from '@/testing/devstore';
 
 import type { LinxMetaValue } from './linxMetaEvents';
 
@@ -17,10 +18,7 @@ const mockCustomer: { current: { initialValues: { customer: Record<string, unkno
 };
 jest.mock('@/app/customer', () => ({ useCustomerContext: () => mockCustomer.current }));
 
-// Jest's phone preset puts a stub in place of fetch; the preset keeps the real one aside.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-
-let store: { url: string; close(): Promise<void> };
+const store = setUpDevstore();
 // The mocked settings record: the modules under test read it when they are required.
 const { config } = require('@/config') as typeof import('@/config');
 let createLinxMetaEvents: typeof import('./linxMetaEvents').createLinxMetaEvents;
@@ -28,15 +26,6 @@ let LinxMetaProvider: typeof import('./LinxMetaProvider').LinxMetaProvider;
 let useLinxMeta: typeof import('./LinxMetaProvider').useLinxMeta;
 let signedIn: LinxMetaValue;
 let signedOut: LinxMetaValue;
-
-async function hook(path: string, body?: unknown): Promise<unknown> {
-  const response = await nodeFetch!(`${store.url}/__devstore/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
 
 interface Sent {
   path: string;
@@ -46,15 +35,11 @@ interface Sent {
 
 /** What reached the collector, in the order sent. */
 async function sentEvents(): Promise<Sent[]> {
-  const requests = (await hook('http-requests')) as Sent[];
+  const requests = (await store.httpRequests()) as Sent[];
   return requests.filter((request) => request.path.startsWith('/v7/'));
 }
 
-beforeAll(async () => {
-  if (!nodeFetch) throw new Error('no real fetch to reach the dev store with');
-  global.fetch = nodeFetch;
-  const { startDevstore } = require('../../../devstore/src/server');
-  store = await startDevstore({ port: 0 });
+beforeAll(() => {
   (config as { collectorHost: string }).collectorHost = store.url;
   ({ createLinxMetaEvents } = require('./linxMetaEvents'));
   ({ LinxMetaProvider, useLinxMeta } = require('./LinxMetaProvider'));
@@ -62,11 +47,7 @@ beforeAll(async () => {
   signedOut = createLinxMetaEvents(undefined);
 });
 
-afterAll(() => store.close());
-
-beforeEach(async () => {
-  global.fetch = nodeFetch!;
-  await hook('reset', {});
+beforeEach(() => {
   jest.spyOn(deviceInfo, 'getDeviceId').mockReturnValue('iPhone14,5');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -122,7 +103,7 @@ describe('view events', () => {
     expect(sent[0]?.method).toBe('POST');
     expect(sent[0]?.body).toEqual(body);
     expect(Object.keys(sent[0]?.body ?? {})).toEqual(Object.keys(body));
-    expect(await hook('events')).toEqual([expect.objectContaining({ kind, body })]);
+    expect(await store.events()).toEqual([expect.objectContaining({ kind, body })]);
   });
 
   it('leaves the user out while nobody with an e-mail is signed in', async () => {
@@ -156,9 +137,9 @@ describe('view events', () => {
   });
 
   it('never rejects: failures only reach the console, without the keys', async () => {
-    await hook('faults', { endpoint: '/v7/events/views', kind: 'http-500' });
+    await store.fault({ endpoint: '/v7/events/views', kind: 'http-500' });
     await expect(signedIn.linxMetaViewCategory({ categories: ['Frutas'] })).resolves.toBeUndefined();
-    await hook('faults', { endpoint: '/v7/events/views', kind: 'drop' });
+    await store.fault({ endpoint: '/v7/events/views', kind: 'drop' });
     await expect(signedIn.linxMetaViewProduct({ sku: 'BAN-001', price: 1 })).resolves.toBeUndefined();
     await expect(
       signedIn.linxMetaViewSearch({ query: 'x', items: undefined as never, searchId: 's' }),
@@ -166,7 +147,7 @@ describe('view events', () => {
     const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
     expect((console.warn as jest.Mock).mock.calls).toHaveLength(3);
     expect(logged).not.toContain(config.searchSecretKey);
-    expect(await hook('events')).toEqual([]);
+    expect(await store.events()).toEqual([]);
   });
 });
 

@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
-import { act, cleanup, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { IS_LOGGED_IN } from '@/app/documents/shared.gql';
-import { createDevstoreClient, mountSession, openDevstore, signIn } from '@/app/source/devstoreHarness';
-import type { Devstore } from '@/app/source/devstoreHarness';
 import {
   AsyncStorageKeys,
   loadCustomerAccessTokenLifeTime,
@@ -15,6 +13,7 @@ import {
   saveCustomerAccessTokenLifeTime,
   saveDeviceId,
 } from '@/app/storage';
+import { ANA, createDevstoreClient, mountSession, setUpCleanSlate, setUpDevstore, signIn } from '@/testing/devstoreApp';
 
 let mockClient: ApolloClient | undefined;
 jest.mock('@/app/client', () => ({
@@ -22,25 +21,8 @@ jest.mock('@/app/client', () => ({
   getApolloClient: () => Promise.resolve(mockClient),
 }));
 
-const ANA = { email: 'ana.souza@example.com', password: 'Pomarelo@123' };
-
-let store: Devstore;
-
-beforeAll(async () => {
-  store = await openDevstore();
-});
-afterAll(async () => {
-  await store.close();
-});
-beforeEach(async () => {
-  await store.reset();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  jest.restoreAllMocks();
-});
+const store = setUpDevstore();
+setUpCleanSlate();
 
 /** A signed-in customer with a chosen store, as the app holds one before "Sair". */
 async function signedInWithStore() {

@@ -4,10 +4,4 @@ export { CepModalProvider, useCepModalContext } from './CepModalProvider';
 export type { CepModalContextValue } from './CepModalProvider';
 export { FIND_NEAREST_SOURCE, SOURCE_CHANGE } from './source.gql';
 export { parseStoredSource } from './parseStoredSource';
-export type {
-  AutofillSourceResult,
-  ShouldRedirect,
-  ShowCepModalOptions,
-  SourceContextValue,
-  SourceRecord,
-} from './sourceTypes';
+export type * from './sourceTypes';

@@ -1,35 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { formHandleErrors } from '@/app/errors';
 import { loadPostalCode, loadSourceCode, saveSourceCode } from '@/app/storage';
 import { clearRecorded, recorded } from '@/platform/recorder';
+import { createDevstoreClient, mountSession, renderSession, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 
-import { createDevstoreClient, mountSession, openDevstore } from './devstoreHarness';
-import type { Devstore } from './devstoreHarness';
 import type { SourceRecord } from './sourceTypes';
 
 const PINHEIROS = { source_code: 'pomarelo_pinheiros', source_name: 'Pomarelo Pinheiros' };
 const MOEMA = { source_code: 'pomarelo_moema', source_name: 'Pomarelo Moema' };
 
-let store: Devstore;
-
-beforeAll(async () => {
-  store = await openDevstore();
-});
-afterAll(async () => {
-  await store.close();
-});
-beforeEach(async () => {
-  await store.reset();
-  await AsyncStorage.clear();
-  clearRecorded();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  jest.restoreAllMocks();
-});
+const store = setUpDevstore();
+setUpCleanSlate();
 
 const storeEvents = () =>
   recorded('analytics').filter((event) => event.name === 'SelecaoLoja' || event.name === 'CepNaoAtendido');
@@ -230,7 +212,7 @@ describe('autofillSource', () => {
 
   it('looks nothing up before the cart exists, but still clears the marks', async () => {
     await store.fault({ operation: 'CreateCartAfterAccountCreation', kind: 'http-500' });
-    const { session } = await mountSession(createDevstoreClient(store.url), { waitForCart: false });
+    const { session } = renderSession(createDevstoreClient(store.url));
     await waitFor(async () => expect((await store.requests('CreateCartAfterAccountCreation')).length).toBe(1));
     expect(session().cart?.emptyCartId).toBe('');
 

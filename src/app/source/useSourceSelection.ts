@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useMutation } from '@apollo/client/react';
 
 import { logCepNotInRange, logSelectStore } from '@/app/analytics';
 import { useCartContext } from '@/app/cart';
 import { loadPostalCode, loadSourceCode, savePostalCode, saveSourceCode } from '@/app/storage';
 import { useToast } from '@/app/toast';
+import { useMemoRecord } from '@/app/useMemoRecord';
 
 import { FIND_NEAREST_SOURCE, SOURCE_CHANGE } from './source.gql';
 import { errorDescription, GENERIC_ERROR_TEXT, isNotServedError } from './sourceErrors';
@@ -216,40 +217,21 @@ export function useSourceSelection(): SourceContextValue {
     setAddToCartErrorState(value === true);
   }, []);
 
-  return useMemo(
-    () => ({
-      handleSourceChange,
-      autofillSource,
-      cancelSourceChange,
-      findNearestSourceLoading,
-      nearestSource,
-      selectedNearestSource,
-      shouldRedirect,
-      notAvailable,
-      destroy,
-      showCepModal,
-      addToCartError,
-      sourceChangeLoading,
-      redirectTo,
-      setRedirectTo,
-      setAddToCartError,
-    }),
-    [
-      handleSourceChange,
-      autofillSource,
-      cancelSourceChange,
-      findNearestSourceLoading,
-      nearestSource,
-      selectedNearestSource,
-      shouldRedirect,
-      notAvailable,
-      destroy,
-      showCepModal,
-      addToCartError,
-      sourceChangeLoading,
-      redirectTo,
-      setRedirectTo,
-      setAddToCartError,
-    ],
-  );
+  return useMemoRecord({
+    handleSourceChange,
+    autofillSource,
+    cancelSourceChange,
+    findNearestSourceLoading,
+    nearestSource,
+    selectedNearestSource,
+    shouldRedirect,
+    notAvailable,
+    destroy,
+    showCepModal,
+    addToCartError,
+    sourceChangeLoading,
+    redirectTo,
+    setRedirectTo,
+    setAddToCartError,
+  });
 }

@@ -1,48 +1,21 @@
 // The add road against the dev store: real client, real holders, real timers.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createDevstoreClient, openDevstore } from '@/app/source/devstoreHarness';
-import type { Devstore, RecordedRequest } from '@/app/source/devstoreHarness';
 import { GET_PRODUCT_DETAIL_QUERY } from '@/catalog/ProductDetail';
 import { clearRecorded, recorded } from '@/platform/recorder';
+import { createDevstoreClient, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 
 import { BANANA_PRATA, PINHEIROS, renderControl } from './testing/addToCartHarness';
 import type { ControlProps } from './testing/addToCartHarness';
 
-type Timed = RecordedRequest & { at: number };
-
-let store: Devstore;
-
-beforeAll(async () => {
-  store = await openDevstore();
-});
-afterAll(() => store.close());
-beforeEach(async () => {
-  await store.reset();
-  await AsyncStorage.clear();
-  clearRecorded();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  jest.restoreAllMocks();
-});
+const store = setUpDevstore();
+setUpCleanSlate();
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const toasts = () => screen.queryAllByTestId('ToastContent-Text').map((node) => node.props.children as string);
-const requests = async (operationName: string) => (await store.requests(operationName)) as Timed[];
+const requests = (operationName: string) => store.requests(operationName);
 const cartEvents = () =>
   recorded('analytics').filter((event) => event.name === 'add_to_cart' || event.name === 'remove_from_cart');
-
-async function storeGraphql(query: string, variables: Record<string, unknown>) {
-  const response = await fetch(`${store.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', store: 'pomarelo', 'user-platform': 'mobile' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-}
 
 /** The control on a fresh session; `cep` chooses the serving store the way the sheet does. */
 async function start({
@@ -61,7 +34,7 @@ async function start({
     expect(session().source.selectedNearestSource?.source_code).toBe(PINHEIROS.source_code);
   }
   if (inCart > 0) {
-    const added = await storeGraphql(
+    const added = await store.graphql(
       `mutation TestAdd($cartId: String!, $cartItems: [CartItemInput!]!) {
         addProductsToCart(cartId: $cartId, cartItems: $cartItems) { cart { id } }
       }`,
@@ -79,7 +52,7 @@ async function start({
 }
 
 async function cartQuantityOnStore(cartId: string | undefined) {
-  const answer = await storeGraphql(
+  const answer = await store.graphql(
     'query TestCart($cartId: String!) { cart(cart_id: $cartId) { items { quantity product { sku } } } }',
     { cartId },
   );

@@ -3,6 +3,10 @@ import styled from 'styled-components/native';
 
 import { scale } from '@/platform/scale';
 
+import { quantityTextLook } from './QuantityStepper.styles';
+
+export { QuantityContainer } from './QuantityStepper.styles';
+
 export const AddButtonContainer = styled.TouchableOpacity<{ $disabled: boolean }>`
   flex: 1;
   align-items: center;
@@ -36,13 +40,6 @@ export const ActionsContainer = styled.View<{ $look: PanelLook }>`
   }};
 `;
 
-export const QuantityContainer = styled.View`
-  flex: 1;
-  align-self: stretch;
-  align-items: center;
-  justify-content: center;
-`;
-
 export const QuantityButtonsContainer = styled.View`
   flex: 1;
   align-self: stretch;
@@ -60,11 +57,7 @@ export const QuantityButton = styled.TouchableOpacity`
 
 export const QuantityInput = styled.TextInput`
   flex: 1;
-  text-align: center;
-  padding: 0px;
-  font-family: ${({ theme }) => theme.fonts.font_family_base_bold};
-  font-size: ${({ theme }) => theme.font_size.font_size_xs};
-  color: ${({ theme }) => theme.colors.brand_color_aipim_500};
+  ${quantityTextLook}
 `;
 
 /** Uncovers the check mark from left to right as its width grows. */

@@ -5,7 +5,9 @@ import { styledComponentsTheme } from '@/app/theme';
 import { scale } from '@/platform/scale';
 
 import type { HorizontalButtonComponentProps } from './addToCartTypes';
-import { QUANTITY_FIELD_MAX_LENGTH, useQuantityField } from './useQuantityField';
+import { increaseStep } from './quantitySteps';
+import { StepIcon } from './StepIcon';
+import { useQuantityField } from './useQuantityField';
 import {
   ActionsContainer,
   AddButtonContainer,
@@ -19,7 +21,6 @@ import {
 } from './HorizontalButtonComponent.styles';
 
 const { colors } = styledComponentsTheme;
-const ICON_SIZE = scale(16);
 const CHECK_SIZE = scale(24);
 
 /** The row view: the add button, then decrease, the quantity field and increase side by side. */
@@ -72,7 +73,7 @@ export function HorizontalButtonComponent({
     );
   }
 
-  const canIncrease = stockQuantity == null || stockQuantity > currentQuantity;
+  const { canIncrease, increase } = increaseStep(currentQuantity, stockQuantity, handleUpdate);
   const decreaseInactive = currentQuantity === 0 || productCartQuantity === 1;
 
   return (
@@ -90,31 +91,11 @@ export function HorizontalButtonComponent({
               disabled={currentQuantity === 0}
               onPress={() => handleUpdate(currentQuantity - 1)}
             >
-              <MaterialCommunityIcons
-                name={productCartQuantity === 1 ? 'trash-can-outline' : 'minus'}
-                size={ICON_SIZE}
-                color={decreaseInactive ? colors.brand_color_arroz_500 : colors.brand_color_horta_500}
-              />
+              <StepIcon icon={productCartQuantity === 1 ? 'trash-can-outline' : 'minus'} active={!decreaseInactive} />
             </QuantityButton>
-            <QuantityInput
-              testID="HorizontalButtonComponent-QuantityInput"
-              value={field.value}
-              onChangeText={field.onChangeText}
-              keyboardType="numeric"
-              maxLength={QUANTITY_FIELD_MAX_LENGTH}
-            />
-            <QuantityButton
-              testID="HorizontalButtonComponent-QuantityButton2"
-              disabled={!canIncrease}
-              onPress={() => {
-                if (canIncrease) handleUpdate(currentQuantity + 1);
-              }}
-            >
-              <MaterialCommunityIcons
-                name="plus"
-                size={ICON_SIZE}
-                color={canIncrease ? colors.brand_color_horta_500 : colors.brand_color_arroz_500}
-              />
+            <QuantityInput testID="HorizontalButtonComponent-QuantityInput" {...field} />
+            <QuantityButton testID="HorizontalButtonComponent-QuantityButton2" disabled={!canIncrease} onPress={increase}>
+              <StepIcon icon="plus" active={canIncrease} />
             </QuantityButton>
           </QuantityButtonsContainer>
         )}

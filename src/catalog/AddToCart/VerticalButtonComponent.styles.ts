@@ -2,6 +2,10 @@ import styled from 'styled-components/native';
 
 import { scale } from '@/platform/scale';
 
+import { quantityTextLook } from './QuantityStepper.styles';
+
+export { QuantityContainer } from './QuantityStepper.styles';
+
 export const AddButtonContainer = styled.TouchableOpacity`
   flex: 1;
   align-self: stretch;
@@ -15,13 +19,6 @@ export const ActionsContainer = styled.View<{ $loading: boolean }>`
   border-radius: ${({ theme }) => theme.border_radius.border_radius_xs};
   background-color: ${({ theme, $loading }) =>
     $loading ? theme.colors.brand_color_acucar_500 : theme.colors.brand_color_horta_100};
-`;
-
-export const QuantityContainer = styled.View`
-  flex: 1;
-  align-self: stretch;
-  align-items: center;
-  justify-content: center;
 `;
 
 export const QuantityButtonsContainer = styled.View`
@@ -41,9 +38,5 @@ export const QuantityButton = styled.TouchableOpacity`
 
 export const QuantityInput = styled.TextInput`
   align-self: stretch;
-  text-align: center;
-  padding: 0px;
-  font-family: ${({ theme }) => theme.fonts.font_family_base_bold};
-  font-size: ${({ theme }) => theme.font_size.font_size_xs};
-  color: ${({ theme }) => theme.colors.brand_color_aipim_500};
+  ${quantityTextLook}
 `;

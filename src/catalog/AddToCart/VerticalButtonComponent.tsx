@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator } from 'react-native';
 
 import { styledComponentsTheme } from '@/app/theme';
-import { scale } from '@/platform/scale';
 
 import type { VerticalButtonComponentProps } from './addToCartTypes';
-import { QUANTITY_FIELD_MAX_LENGTH, useQuantityField } from './useQuantityField';
+import { increaseStep } from './quantitySteps';
+import { StepIcon } from './StepIcon';
+import { useQuantityField } from './useQuantityField';
 import {
   ActionsContainer,
   AddButtonContainer,
@@ -16,7 +16,6 @@ import {
 } from './VerticalButtonComponent.styles';
 
 const { colors } = styledComponentsTheme;
-const ICON_SIZE = scale(16);
 
 /**
  * The column view of the horizontal card: increase above, the quantity field, decrease below.
@@ -36,7 +35,7 @@ export function VerticalButtonComponent({
 
   if (disabled) return <AddButtonContainer testID="VerticalButtonComponent-AddButtonContainer" />;
 
-  const canIncrease = stockQuantity == null || stockQuantity > currentQuantity;
+  const { canIncrease, increase } = increaseStep(currentQuantity, stockQuantity, handleUpdate);
 
   return (
     <ActionsContainer $loading={isLoading && !isAnimating} testID="VerticalButtonComponent-ActionsContainer">
@@ -45,36 +44,16 @@ export function VerticalButtonComponent({
           <ActivityIndicator color={colors.brand_color_horta_500} />
         ) : (
           <QuantityButtonsContainer>
-            <QuantityButton
-              testID="VerticalButtonComponent-QuantityButton"
-              disabled={!canIncrease}
-              onPress={() => {
-                if (canIncrease) handleUpdate(currentQuantity + 1);
-              }}
-            >
-              <MaterialCommunityIcons
-                name="plus"
-                size={ICON_SIZE}
-                color={canIncrease ? colors.brand_color_horta_500 : colors.brand_color_arroz_500}
-              />
+            <QuantityButton testID="VerticalButtonComponent-QuantityButton" disabled={!canIncrease} onPress={increase}>
+              <StepIcon icon="plus" active={canIncrease} />
             </QuantityButton>
-            <QuantityInput
-              testID="VerticalButtonComponent-QuantityInput"
-              value={field.value}
-              onChangeText={field.onChangeText}
-              keyboardType="numeric"
-              maxLength={QUANTITY_FIELD_MAX_LENGTH}
-            />
+            <QuantityInput testID="VerticalButtonComponent-QuantityInput" {...field} />
             <QuantityButton
               testID="VerticalButtonComponent-QuantityButton2"
               disabled={currentQuantity === 0}
               onPress={() => handleUpdate(currentQuantity - 1)}
             >
-              <MaterialCommunityIcons
-                name={currentQuantity === 1 ? 'trash-can-outline' : 'minus'}
-                size={ICON_SIZE}
-                color={currentQuantity <= 1 ? colors.brand_color_arroz_500 : colors.brand_color_horta_500}
-              />
+              <StepIcon icon={currentQuantity === 1 ? 'trash-can-outline' : 'minus'} active={currentQuantity > 1} />
             </QuantityButton>
           </QuantityButtonsContainer>
         )}

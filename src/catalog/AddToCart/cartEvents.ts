@@ -1,3 +1,4 @@
+import { itemCategories } from '@/app/analytics';
 import type { AnalyticsItem } from '@/app/analytics';
 import type { CartData } from '@/app/cart';
 import type { LinxCartLine } from '@/app/linx';
@@ -12,15 +13,10 @@ export function cartEventItem(
   product: AddToCartProduct,
   { price, quantity, listId, storeName }: { price: number; quantity: number; listId: CartListId; storeName?: string },
 ): AnalyticsItem {
-  const category = (index: number) => product.categories?.[index]?.name ?? '';
   return {
     item_id: product.sku ?? '',
     item_name: product.name ?? '',
-    item_category: category(0),
-    item_category2: category(1),
-    item_category3: category(2),
-    item_category4: category(3),
-    item_category5: category(4),
+    ...itemCategories((product.categories ?? []).map((category) => category?.name)),
     price,
     quantity,
     item_location_id: storeName ?? '',

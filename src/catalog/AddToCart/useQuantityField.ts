@@ -10,7 +10,7 @@ export function typedQuantity(text: string): number {
   return digits === '' ? 0 : parseInt(digits, 10);
 }
 
-/** The quantity field's own typed value, following the control's quantity. */
+/** The quantity field's props: its own typed value, following the control's quantity, on a numeric keyboard. */
 export function useQuantityField({
   currentQuantity,
   isLoading,
@@ -32,5 +32,5 @@ export function useQuantityField({
     setTyped(handleUpdate(quantity) ?? currentQuantity);
   };
 
-  return { value: String(typed ?? 0), onChangeText };
+  return { value: String(typed ?? 0), onChangeText, keyboardType: 'numeric', maxLength: QUANTITY_FIELD_MAX_LENGTH } as const;
 }

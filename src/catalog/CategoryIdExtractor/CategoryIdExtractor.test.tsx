@@ -12,10 +12,9 @@ import { createTestClient } from '@/app/cart/cartTestClient';
 import type { Handler } from '@/app/cart/cartTestClient';
 import { magentoConfig } from '@/app/client';
 import { Route } from '@/app/routes';
-import { createDevstoreClient, openDevstore } from '@/app/source/devstoreHarness';
-import type { Devstore } from '@/app/source/devstoreHarness';
 import { styledComponentsTheme } from '@/app/theme';
 import { ToastProvider } from '@/app/toast';
+import { createDevstoreClient, setUpDevstore } from '@/testing/devstoreApp';
 
 import { CategoryIdExtractor } from './CategoryIdExtractor';
 
@@ -89,12 +88,7 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 describe('CategoryIdExtractor against the dev store', () => {
-  let store: Devstore;
-  beforeAll(async () => {
-    store = await openDevstore();
-  });
-  afterAll(() => store.close());
-  beforeEach(() => store.reset());
+  const store = setUpDevstore();
 
   it('replaces itself by the product list of the resolved category', async () => {
     await store.fault({ operation: 'ResolveURL', kind: 'delay', delayMs: 300 });

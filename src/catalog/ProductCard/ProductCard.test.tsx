@@ -3,14 +3,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { styledComponentsTheme } from '@/app/theme';
 import { formatMoney } from '@/components/money';
 import { scale } from '@/platform/scale';
+import { createDevstoreClient, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 
 import { CarouselContainer } from '@/catalog/Carousel';
 
 import { ListItem } from './ListItem';
 import { ProductCard } from './ProductCard';
 import type { ProductListItem } from './productListItem';
-import { createDevstoreClient, fillCart, mountWithHolders, openDevstore } from './testing/cardHarness';
-import type { Devstore } from './testing/cardHarness';
+import { fillCart, mountWithHolders } from './testing/cardHarness';
 
 // Search results report presses through the search-service holder, which only the search stack
 // has; here it is stood in for by a recording operation.
@@ -63,25 +63,9 @@ type Layout = 'vertical' | 'horizontal';
 const prefixOf = { vertical: 'VerticalProductCard', horizontal: 'HorizontalProductCard' } as const;
 const oldPricePrefix = { vertical: 'De ', horizontal: 'DE ' } as const;
 
-let store: Devstore;
-
-beforeAll(async () => {
-  store = await openDevstore();
-});
-
-afterAll(async () => {
-  await store.close();
-});
-
-beforeEach(async () => {
-  await store.reset();
-  mockProductClick.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const store = setUpDevstore();
+setUpCleanSlate();
+beforeEach(() => mockProductClick.mockClear());
 
 async function drawCard(
   product: ProductListItem,

@@ -28,3 +28,6 @@ export function priceNumber(finalPrice: string | undefined): number {
   const value = Number(finalPrice);
   return Number.isFinite(value) ? value : 0;
 }
+
+/** Which card draws a shared part: the card's name, which also begins the part's test identifiers. */
+export type CardLayout = 'VerticalProductCard' | 'HorizontalProductCard';

@@ -7,8 +7,7 @@ import { createTestClient } from '@/app/cart/cartTestClient';
 import type { Handler } from '@/app/cart/cartTestClient';
 import { magentoConfig } from '@/app/client';
 import type { SourceRecord } from '@/app/source';
-import { createDevstoreClient, openDevstore } from '@/app/source/devstoreHarness';
-import type { Devstore } from '@/app/source/devstoreHarness';
+import { createDevstoreClient, setUpDevstore } from '@/testing/devstoreApp';
 
 import { useProductDetail } from './useProductDetail';
 
@@ -34,12 +33,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useProductDetail against the dev store', () => {
-  let store: Devstore;
-  beforeAll(async () => {
-    store = await openDevstore();
-  });
-  afterAll(() => store.close());
-  beforeEach(() => store.reset());
+  const store = setUpDevstore();
 
   it("loads the product of the chosen store once the store configuration is known", async () => {
     mockSource.selectedNearestSource = PINHEIROS;

@@ -2,6 +2,10 @@ import styled from 'styled-components/native';
 
 import { scale } from '@/platform/scale';
 
+// The price row, the badge's text and the weight total read as they do on the product cards.
+export { BadgeText as PercentDiscountText, PriceRow } from '@/catalog/ProductCard/CardPrices.styles';
+export { WeightText as MediumWeightText, WeightValue as MediumWeightValue } from '@/catalog/ProductCard/CardWeightLine.styles';
+
 export const LoadingContainer = styled.View`
   flex: 1;
   align-items: center;
@@ -56,18 +60,6 @@ export const PercentDiscountContainer = styled.View`
   background-color: ${({ theme }) => theme.colors.brand_color_horta_600};
 `;
 
-export const PercentDiscountText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.font_family_base_bold};
-  font-size: ${({ theme }) => theme.font_size.font_size_xxxs};
-  color: ${({ theme }) => theme.colors.brand_color_acucar_500};
-`;
-
-export const PriceRow = styled.View`
-  flex-direction: row;
-  align-items: baseline;
-  margin-top: ${({ theme }) => theme.margin.spacing_quarck};
-`;
-
 export const Price = styled.Text`
   font-family: ${({ theme }) => theme.fonts.font_family_base_bold};
   font-weight: ${({ theme }) => theme.font_weight.font_weight_bold};
@@ -85,17 +77,6 @@ export const MediumWeightRow = styled.View`
   flex-direction: row;
   align-items: center;
   margin-top: ${({ theme }) => theme.margin.spacing_quarck};
-`;
-
-export const MediumWeightText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.font_family_base};
-  font-size: ${({ theme }) => theme.font_size.font_size_xxxs};
-  color: ${({ theme }) => theme.colors.brand_color_arroz_700};
-`;
-
-export const MediumWeightValue = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.font_family_base_bold};
-  font-weight: ${({ theme }) => theme.font_weight.font_weight_bold};
 `;
 
 export const WeightSpinnerBox = styled.View`

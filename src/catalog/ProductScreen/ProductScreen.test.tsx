@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { apiLinxMeta } from '@/app/linx';
 import { useSourceContext } from '@/app/source';
 import { formatMoney } from '@/components/money';
-import { clearRecorded, recorded } from '@/platform/recorder';
-
-import { createDevstoreClient, fillCart, mountWithHolders, openDevstore } from '@/catalog/ProductCard/testing/cardHarness';
-import type { Devstore } from '@/catalog/ProductCard/testing/cardHarness';
+import { recorded } from '@/platform/recorder';
+import { fillCart, mountWithHolders } from '@/catalog/ProductCard/testing/cardHarness';
+import { createDevstoreClient, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 
 import { ProductScreen } from './ProductScreen';
 import { PAGE_WIDTH } from './ImageSlider/useImageSlider';
@@ -16,27 +15,13 @@ const BANANA = { urlKey: 'banana-prata', sku: 'PM001001' };
 const TANGERINA = { urlKey: 'tangerina-ponkan', sku: 'PM001010' };
 const PINHEIROS_CEP = '05422-001';
 
-let store: Devstore;
+const store = setUpDevstore();
+setUpCleanSlate();
 let linxPosts: jest.SpyInstance;
 
-beforeAll(async () => {
-  store = await openDevstore();
-});
-
-afterAll(async () => {
-  await store.close();
-});
-
-beforeEach(async () => {
-  await store.reset();
-  clearRecorded();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+beforeEach(() => {
   // The collector is another service; its sender is watched rather than reached.
   linxPosts = jest.spyOn(apiLinxMeta, 'post').mockResolvedValue(undefined as never);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 // The screen opens once a store is chosen, as a shopper reaches it in the app.

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { logProductDetails } from '@/app/analytics';
+import { itemCategories, logProductDetails } from '@/app/analytics';
 import type { AnalyticsItem } from '@/app/analytics';
 import { useCartContext, useProduct } from '@/app/cart';
 import { magentoConfig } from '@/app/client';
@@ -71,15 +71,10 @@ export function useProductScreen(urlKey: string) {
   const sourceName = selectedNearestSource?.source_name;
   useEffect(() => {
     if (!product) return;
-    const [item_category, item_category2, item_category3, item_category4, item_category5] = categoryNames(product);
     const item: AnalyticsItem = {
       item_id: product.sku,
       item_name: product.name ?? undefined,
-      item_category,
-      item_category2,
-      item_category3,
-      item_category4,
-      item_category5,
+      ...itemCategories(categoryNames(product)),
       price: shownPrice,
       item_list_id: ITEM_LIST,
       item_list_name: ITEM_LIST,

@@ -1,17 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { CartContextProvider, useCartContext } from '@/app/cart';
-import { createDevstoreClient, openDevstore, signIn } from '@/app/source/devstoreHarness';
-import type { Devstore } from '@/app/source/devstoreHarness';
-import { clearRecorded, recorded } from '@/platform/recorder';
+import { recorded } from '@/platform/recorder';
+import { ANA, createDevstoreClient, setUpCleanSlate, setUpDevstore, signIn } from '@/testing/devstoreApp';
 
 import { useAddressBook } from './useAddressBook';
 
-const ANA = { email: 'ana.souza@example.com', password: 'Pomarelo@123' };
 const ADDRESSES = 'GetCustomerAddressesForAddressBook';
 const CART_ADDRESS = 'GetCustomerCartAddress';
 
@@ -29,26 +26,11 @@ const newAddress = {
   nickname: 'Academia',
 };
 
-let store: Devstore;
-
-beforeAll(async () => {
-  store = await openDevstore();
-});
-afterAll(async () => {
-  await store.close();
-});
-beforeEach(async () => {
-  await store.reset();
-  await AsyncStorage.clear();
-  clearRecorded();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  jest.restoreAllMocks();
-});
+const store = setUpDevstore();
+setUpCleanSlate();
 
 function render(client: ApolloClient) {
+  // Only the cart holder: the address book's reloads of the cart are what is counted.
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <ApolloProvider client={client}>
       <CartContextProvider>{children}</CartContextProvider>

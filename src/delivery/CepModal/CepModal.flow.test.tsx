@@ -1,18 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
-import { PaperProvider } from 'react-native-paper';
-import { ThemeProvider } from 'styled-components/native';
 
-import { CartContextProvider } from '@/app/cart';
-import { CustomerContextProvider } from '@/app/customer';
-import { CepModalProvider, SourceContextProvider, useCepModalContext, useSourceContext } from '@/app/source';
-import { createDevstoreClient, openDevstore } from '@/app/source/devstoreHarness';
-import type { Devstore } from '@/app/source/devstoreHarness';
 import { loadSourceCode } from '@/app/storage';
-import { styledComponentsTheme } from '@/app/theme';
-import { ToastProvider } from '@/app/toast';
+import { createDevstoreClient, renderSession, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
+import type { Session } from '@/testing/devstoreApp';
 
 import { CepModal } from './CepModal';
 
@@ -24,58 +15,12 @@ const CAMPINAS = {
   source_address: 'Avenida Norte-Sul, 850 - Cambuí, Campinas - SP, 13025-320',
 };
 
-let store: Devstore;
-
-beforeAll(async () => {
-  store = await openDevstore();
-});
-afterAll(async () => {
-  await store.close();
-});
-beforeEach(async () => {
-  await store.reset();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  jest.restoreAllMocks();
-});
-
-type Holders = { source: ReturnType<typeof useSourceContext>; sheet: ReturnType<typeof useCepModalContext> };
-
-function Probe({ into }: { into: { current: Holders | null } }) {
-  into.current = { source: useSourceContext(), sheet: useCepModalContext() };
-  return null;
-}
+const store = setUpDevstore();
+setUpCleanSlate();
 
 async function mount(client: ApolloClient) {
-  const ref: { current: Holders | null } = { current: null };
   const navigation = { navigate: jest.fn(), isReady: () => true };
-  render(
-    <ApolloProvider client={client}>
-      <ThemeProvider theme={styledComponentsTheme}>
-        <PaperProvider>
-          <ToastProvider>
-            <CartContextProvider>
-              <SourceContextProvider>
-                <CustomerContextProvider>
-                  <CepModalProvider>
-                    <Probe into={ref} />
-                    <CepModal navigation={navigation} />
-                  </CepModalProvider>
-                </CustomerContextProvider>
-              </SourceContextProvider>
-            </CartContextProvider>
-          </ToastProvider>
-        </PaperProvider>
-      </ThemeProvider>
-    </ApolloProvider>,
-  );
-  const holders = () => {
-    if (!ref.current) throw new Error('not mounted');
-    return ref.current;
-  };
+  const { session: holders } = renderSession(client, <CepModal navigation={navigation} />);
   // A look-up needs the cart.
   await waitFor(async () => expect((await store.requests('GetCart')).length).toBeGreaterThan(0));
   act(() => holders().sheet.setVisible());
@@ -91,7 +36,7 @@ async function search(cep: string) {
 
 const forward = () => within(screen.getByTestId('CepModal-ContainerGoFowards')).getByTestId('ButtonComponent-Touchable');
 
-async function pinheirosThenMoema(holders: () => Holders) {
+async function pinheirosThenMoema(holders: () => Session) {
   await search('05422001');
   await waitFor(() => expect(holders().sheet.visible).toBe(false));
   act(() => holders().sheet.setVisible());

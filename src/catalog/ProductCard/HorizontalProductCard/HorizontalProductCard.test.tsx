@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ApolloLink } from '@apollo/client';
 
-import { clearRecorded, recorded } from '@/platform/recorder';
+import { recorded } from '@/platform/recorder';
+import { createDevstoreClient, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 
-import { createDevstoreClient, fillCart, mountWithHolders, openDevstore } from '../testing/cardHarness';
-import type { Devstore } from '../testing/cardHarness';
+import { fillCart, mountWithHolders } from '../testing/cardHarness';
 import { CartLines } from '../testing/CartLines';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/catalog/ProductCard/testing/fakeBottomSheet'));
@@ -13,25 +13,8 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/catalog/ProductCard/testing/f
 const BANANA = 'PM001001';
 const COCO = 'PM001007';
 
-let store: Devstore;
-
-beforeAll(async () => {
-  store = await openDevstore();
-});
-
-afterAll(async () => {
-  await store.close();
-});
-
-beforeEach(async () => {
-  await store.reset();
-  clearRecorded();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const store = setUpDevstore();
+setUpCleanSlate();
 
 async function cartWith(items: { sku: string; quantity: number }[], intercept?: (operation: ApolloLink.Operation) => ApolloLink.Result | undefined) {
   const client = createDevstoreClient(store.url, { intercept });
@@ -42,17 +25,10 @@ async function cartWith(items: { sku: string; quantity: number }[], intercept?: 
 
 /** The note as the store holds it now, read with a request of the test's own. */
 async function storedNote(cartId: string): Promise<string | undefined> {
-  const response = await fetch(`${store.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', store: 'pomarelo' },
-    body: JSON.stringify({
-      query: `query ReadNote($cartId: String!) { cart(cart_id: $cartId) { items { ... on SimpleCartItem { customizable_options { values { value } } } } } }`,
-      variables: { cartId },
-    }),
-  });
-  const body = (await response.json()) as {
-    data?: { cart?: { items?: { customizable_options?: { values?: { value?: string }[] }[] }[] } };
-  };
+  const body = await store.graphql<{ cart?: { items?: { customizable_options?: { values?: { value?: string }[] }[] }[] } }>(
+    `query ReadNote($cartId: String!) { cart(cart_id: $cartId) { items { ... on SimpleCartItem { customizable_options { values { value } } } } } }`,
+    { cartId },
+  );
   return body.data?.cart?.items?.[0]?.customizable_options?.[0]?.values?.[0]?.value;
 }
 

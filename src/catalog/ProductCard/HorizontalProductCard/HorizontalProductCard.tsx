@@ -6,37 +6,29 @@ import { styledComponentsTheme } from '@/app/theme';
 import { ButtonAddToCart } from '@/catalog/AddToCart';
 import { scale } from '@/platform/scale';
 
+import { CardPrices } from '../CardPrices';
 import { cardPriceTexts } from '../cardTexts';
 import { priceNumber } from '../cardViewProps';
 import type { ProductCardViewProps } from '../cardViewProps';
+import { CardWeightLine } from '../CardWeightLine';
 import { ProductPicture } from '../ProductPicture';
 import {
   ActionColumn,
   AddObservationButton,
   AddObservationContainer,
   AddObservationText,
-  Badge,
-  BadgeText,
   Container,
-  DiscountRow,
   Divider,
   EditObservationText,
   Name,
-  OldPrice,
   Picture,
   PictureBox,
-  Price,
-  PriceRow,
   RemoveItemButton,
   RemovingOverlay,
   Texts,
   TitleDescription,
   Touchable,
   UnavailableText,
-  Unit,
-  WeightLine,
-  WeightText,
-  WeightValue,
 } from './HorizontalProductCard.styles';
 import { ProductNoteSheet } from './ProductNoteSheet';
 import { useHorizontalProductCard } from './useHorizontalProductCard';
@@ -85,31 +77,8 @@ function HorizontalProductCardView(props: HorizontalProductCardProps) {
           ) : null}
           {inStock ? (
             <>
-              {texts.oldPrice !== null ? (
-                <DiscountRow testID="HorizontalProductCard-DiscountRow">
-                  <OldPrice testID="HorizontalProductCard-PriceOffText">{texts.oldPrice}</OldPrice>
-                  {texts.badge !== null ? (
-                    <Badge testID="HorizontalProductCard-PercentDiscount">
-                      <BadgeText>{texts.badge}</BadgeText>
-                    </Badge>
-                  ) : null}
-                </DiscountRow>
-              ) : null}
-              {texts.price !== null ? (
-                <PriceRow>
-                  <Price testID="HorizontalProductCard-Price">{texts.price}</Price>
-                  {texts.unit !== null ? (
-                    <Unit testID="HorizontalProductCard-ProductTitleDescription">{texts.unit}</Unit>
-                  ) : null}
-                </PriceRow>
-              ) : null}
-              <WeightLine>
-                {card.weightText !== null ? (
-                  <WeightText testID="HorizontalProductCard-WeightText">
-                    Peso total aprox.: <WeightValue>{card.weightText}</WeightValue>
-                  </WeightText>
-                ) : null}
-              </WeightLine>
+              <CardPrices layout="HorizontalProductCard" texts={texts} />
+              <CardWeightLine layout="HorizontalProductCard" weightText={card.weightText} />
               {showsNoteControl ? (
                 <AddObservationContainer testID="HorizontalProductCard-AddObservationContainer">
                   <AddObservationButton testID="HorizontalProductCard-AddObservationButton" onPress={card.openSheet}>

@@ -1,7 +1,7 @@
 import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { logRemoveFromCart } from '@/app/analytics';
+import { itemCategories, logRemoveFromCart } from '@/app/analytics';
 import type { AnalyticsItem } from '@/app/analytics';
 import { useCartContext } from '@/app/cart';
 import { useToast } from '@/app/toast';
@@ -86,15 +86,10 @@ export function useHorizontalProductCard({
       setRemoving(false);
       return;
     }
-    const [item_category, item_category2, item_category3, item_category4, item_category5] = categoryNames(product);
     const item: AnalyticsItem = {
       item_id: sku,
       item_name: product.name ?? undefined,
-      item_category,
-      item_category2,
-      item_category3,
-      item_category4,
-      item_category5,
+      ...itemCategories(categoryNames(product)),
       price: priceNumber(finalPrice),
       quantity: productCartQuantity,
     };

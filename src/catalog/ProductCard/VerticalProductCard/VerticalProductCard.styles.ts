@@ -33,72 +33,8 @@ export const TitleDescription = styled.Text`
   color: ${({ theme }) => theme.colors.brand_color_arroz_700};
 `;
 
-export const DiscountRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  margin-top: ${({ theme }) => theme.margin.spacing_quarck};
-`;
-
-export const OldPrice = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.font_family_base};
-  font-size: ${({ theme }) => theme.font_size.font_size_xxxs};
-  color: ${({ theme }) => theme.colors.brand_color_arroz_700};
-  text-decoration-line: line-through;
-`;
-
-export const Badge = styled.View`
-  height: ${scale(21)}px;
-  justify-content: center;
-  margin-left: ${({ theme }) => theme.margin.spacing_quarck};
-  padding-left: ${({ theme }) => theme.padding.spacing_inset_quarck};
-  padding-right: ${({ theme }) => theme.padding.spacing_inset_quarck};
-  border-radius: ${({ theme }) => theme.border_radius.border_radius_xs};
-  background-color: ${({ theme }) => theme.colors.brand_color_horta_500};
-`;
-
-export const BadgeText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.font_family_base_bold};
-  font-size: ${({ theme }) => theme.font_size.font_size_xxxs};
-  color: ${({ theme }) => theme.colors.brand_color_acucar_500};
-`;
-
-export const PriceRow = styled.View`
-  flex-direction: row;
-  align-items: baseline;
-  margin-top: ${({ theme }) => theme.margin.spacing_quarck};
-`;
-
-export const Price = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.font_family_base_bold};
-  font-weight: ${({ theme }) => theme.font_weight.font_weight_bold};
-  font-size: ${({ theme }) => theme.font_size.font_size_xs};
-  color: ${({ theme }) => theme.colors.brand_color_aipim_600};
-`;
-
-export const Unit = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.font_family_base};
-  font-size: ${({ theme }) => theme.font_size.font_size_xxxs};
-  color: ${({ theme }) => theme.colors.brand_color_aipim_600};
-`;
-
 export const Actions = styled.View`
   height: ${scale(40)}px;
   margin-top: ${({ theme }) => theme.margin.spacing_nano};
   justify-content: center;
-`;
-
-export const WeightLine = styled.View`
-  height: ${scale(25)}px;
-  justify-content: center;
-`;
-
-export const WeightText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.font_family_base};
-  font-size: ${({ theme }) => theme.font_size.font_size_xxxs};
-  color: ${({ theme }) => theme.colors.brand_color_arroz_700};
-`;
-
-export const WeightValue = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.font_family_base_bold};
-  font-weight: ${({ theme }) => theme.font_weight.font_weight_bold};
 `;

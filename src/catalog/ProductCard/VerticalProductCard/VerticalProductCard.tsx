@@ -2,30 +2,14 @@ import { memo, useMemo } from 'react';
 
 import { ButtonAddToCart } from '@/catalog/AddToCart';
 
+import { CardPrices } from '../CardPrices';
 import { cardPriceTexts } from '../cardTexts';
 import { priceNumber } from '../cardViewProps';
 import type { ProductCardViewProps } from '../cardViewProps';
+import { CardWeightLine } from '../CardWeightLine';
 import { ProductPicture } from '../ProductPicture';
 import { cardWeightText } from '../weightText';
-import {
-  Actions,
-  Badge,
-  BadgeText,
-  Container,
-  DiscountRow,
-  Name,
-  OldPrice,
-  Picture,
-  PictureBox,
-  Price,
-  PriceRow,
-  TitleDescription,
-  Touchable,
-  Unit,
-  WeightLine,
-  WeightText,
-  WeightValue,
-} from './VerticalProductCard.styles';
+import { Actions, Container, Name, Picture, PictureBox, TitleDescription, Touchable } from './VerticalProductCard.styles';
 
 export type VerticalProductCardProps = ProductCardViewProps;
 
@@ -63,28 +47,7 @@ function VerticalProductCardView(props: VerticalProductCardProps) {
         {productTitleDescription ? (
           <TitleDescription testID="VerticalProductCard-ProductTitleDescription">{productTitleDescription}</TitleDescription>
         ) : null}
-        {inStock ? (
-          <>
-            {texts.oldPrice !== null ? (
-              <DiscountRow testID="VerticalProductCard-DiscountRow">
-                <OldPrice testID="VerticalProductCard-PriceOffText">{texts.oldPrice}</OldPrice>
-                {texts.badge !== null ? (
-                  <Badge testID="VerticalProductCard-PercentDiscount">
-                    <BadgeText>{texts.badge}</BadgeText>
-                  </Badge>
-                ) : null}
-              </DiscountRow>
-            ) : null}
-            {texts.price !== null ? (
-              <PriceRow>
-                <Price testID="VerticalProductCard-Price">{texts.price}</Price>
-                {texts.unit !== null ? (
-                  <Unit testID="VerticalProductCard-ProductTitleDescription">{texts.unit}</Unit>
-                ) : null}
-              </PriceRow>
-            ) : null}
-          </>
-        ) : null}
+        {inStock ? <CardPrices layout="VerticalProductCard" texts={texts} /> : null}
       </Touchable>
       <Actions>
         <ButtonAddToCart
@@ -97,13 +60,7 @@ function VerticalProductCardView(props: VerticalProductCardProps) {
           finalPrice={priceNumber(finalPrice)}
         />
       </Actions>
-      <WeightLine>
-        {weightText !== null ? (
-          <WeightText testID="VerticalProductCard-WeightText">
-            Peso total aprox.: <WeightValue>{weightText}</WeightValue>
-          </WeightText>
-        ) : null}
-      </WeightLine>
+      <CardWeightLine layout="VerticalProductCard" weightText={weightText} />
     </Container>
   );
 }

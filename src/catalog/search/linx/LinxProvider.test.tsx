@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { setUpDevstore } from '@/testing/devstore';
+
 import type { LinxContextValue } from './LinxProvider';
 
 // The search and collector hosts point at a dev store started on a free port, so the
@@ -19,57 +21,31 @@ jest.mock('@/app/customer', () => ({ useCustomerContext: () => mockScope.custome
 const mockAddToast = jest.fn();
 jest.mock('@/app/toast', () => ({ useToast: () => ({ addToast: mockAddToast }) }));
 
-interface Devstore {
-  url: string;
-  close(): Promise<void>;
-}
-interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-}
-
-let store: Devstore;
+const store = setUpDevstore();
 let LinxProvider: typeof import('./LinxProvider').LinxProvider;
 let useLinx: typeof import('./LinxProvider').useLinx;
 let deviceId: string;
 
-async function hook(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${store.url}/__devstore/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function searchRequests(): Promise<RecordedRequest[]> {
-  const all = (await hook('http-requests')) as RecordedRequest[];
+async function searchRequests() {
+  const all = await store.httpRequests();
   return all.filter((request) => request.path.startsWith('/engage/search/v3'));
 }
 
-/** Holds back the answers to the requests that `which` picks, on the app's side. */
+/** Holds back the answers to the requests that `which` picks, on the app's side (until the test ends). */
 function slowDown(which: (url: string) => boolean, ms: number) {
-  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const answer = await nodeFetch!(input, init);
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const answer = await realFetch(input, init);
     if (which(String(input))) await new Promise((resolve) => setTimeout(resolve, ms));
     return answer;
-  }) as typeof fetch;
+  });
 }
 
 function fault(endpoint: string, kind: 'http-500' | 'drop' | 'delay', delayMs?: number) {
-  return hook('faults', { endpoint: `/engage/search/v3${endpoint}`, kind, delayMs });
+  return store.fault({ endpoint: `/engage/search/v3${endpoint}`, kind, delayMs });
 }
 
-// Jest's phone preset puts a stub in place of fetch; the dev store needs the real one,
-// which the preset keeps aside as `originalfetch`.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-
-beforeAll(async () => {
-  if (!nodeFetch) throw new Error('no real fetch to reach the dev store with');
-  global.fetch = nodeFetch;
-  const { startDevstore } = require('../../../../devstore/src/server');
-  store = await startDevstore({ port: 0 });
+beforeAll(() => {
   const { config } = require('@/config');
   config.searchHost = store.url;
   config.collectorHost = store.url;
@@ -77,11 +53,7 @@ beforeAll(async () => {
   deviceId = require('@/app/linx').getDeviceInfo().device.id;
 });
 
-afterAll(() => store.close());
-
-beforeEach(async () => {
-  global.fetch = nodeFetch!;
-  await hook('reset', {});
+beforeEach(() => {
   mockScope.source = { selectedNearestSource: null };
   mockScope.customer = { initialValues: { customer: {} } };
   mockAddToast.mockClear();

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 
 import { useToast } from '@/app/toast';
+import { useMemoRecord } from '@/app/useMemoRecord';
 
 import type { LinxProductListItem, LinxQuerySuggestion, ParsedFacet, ParsedPopularResponse, SortItem } from './linxTypes';
 import { useLinxAutocomplete } from './useLinxAutocomplete';
@@ -77,62 +78,33 @@ export function LinxProvider({ children }: { children?: ReactNode }) {
   const { appliedFilters, setAppliedFilters, sort, setSort, linxAppliedFilters, setLinxAppliedFilters } = choices;
   const { fetchAutocompletePopular, autocompletePopularLoading, autocompletePopular } = popular;
 
-  const value = useMemo<LinxContextValue>(
-    () => ({
-      searchResults,
-      searchLinx,
-      searchIsLoading,
-      searchIsLoadingMore,
-      loadMoreSearchLinx,
-      autoComplete,
-      autoCompleteLoading,
-      suggestions,
-      products,
-      linxFilters,
-      appliedFilters,
-      setAppliedFilters,
-      sortItems,
-      sort,
-      setSort,
-      linxCategoryFilters,
-      linxAppliedFilters,
-      setLinxAppliedFilters,
-      searchTerm,
-      clearAll,
-      searchId,
-      fetchAutocompletePopular,
-      autocompletePopularLoading,
-      autocompletePopular,
-      productClick,
-    }),
-    [
-      searchResults,
-      searchLinx,
-      searchIsLoading,
-      searchIsLoadingMore,
-      loadMoreSearchLinx,
-      autoComplete,
-      autoCompleteLoading,
-      suggestions,
-      products,
-      linxFilters,
-      appliedFilters,
-      setAppliedFilters,
-      sortItems,
-      sort,
-      setSort,
-      linxCategoryFilters,
-      linxAppliedFilters,
-      setLinxAppliedFilters,
-      searchTerm,
-      clearAll,
-      searchId,
-      fetchAutocompletePopular,
-      autocompletePopularLoading,
-      autocompletePopular,
-      productClick,
-    ],
-  );
+  const value = useMemoRecord<LinxContextValue>({
+    searchResults,
+    searchLinx,
+    searchIsLoading,
+    searchIsLoadingMore,
+    loadMoreSearchLinx,
+    autoComplete,
+    autoCompleteLoading,
+    suggestions,
+    products,
+    linxFilters,
+    appliedFilters,
+    setAppliedFilters,
+    sortItems,
+    sort,
+    setSort,
+    linxCategoryFilters,
+    linxAppliedFilters,
+    setLinxAppliedFilters,
+    searchTerm,
+    clearAll,
+    searchId,
+    fetchAutocompletePopular,
+    autocompletePopularLoading,
+    autocompletePopular,
+    productClick,
+  });
 
   return <LinxContext.Provider value={value}>{children}</LinxContext.Provider>;
 }
