@@ -2,6 +2,8 @@
 // seed them before the page loads to start the app in a given state, and read them back after.
 import type { Page } from 'playwright-core';
 
+// Written out on purpose rather than imported from the app: these are stored data, and a key
+// renamed in the app must fail these tests instead of being followed by them.
 export const StorageKey = {
   CustomerToken: 'customer_token',
   SourceCode: 'source_code',
