@@ -3,7 +3,8 @@ import { errorReporting, type ErrorReportingSettings } from '@/platform/errorRep
 
 export const errorReportingSettings: ErrorReportingSettings = {
   dsn: config.sentryDsn,
-  debug: true,
+  // The SDK's own console chatter is for development builds only, never a shipped app.
+  debug: __DEV__,
   enabled: true,
   enableAutoSessionTracking: true,
   sessionTrackingIntervalMillis: 10000,

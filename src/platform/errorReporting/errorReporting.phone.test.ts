@@ -31,7 +31,7 @@ describe('error reporting on phones', () => {
   it('is set up once, at load, with the app settings', () => {
     expect(sentry.init).toHaveBeenCalledTimes(1);
     expect(initOptions()).toMatchObject({
-      debug: true,
+      debug: __DEV__,
       enabled: true,
       enableAutoSessionTracking: true,
       sessionTrackingIntervalMillis: 10000,
