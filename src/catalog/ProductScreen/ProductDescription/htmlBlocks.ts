@@ -2,9 +2,21 @@ import { parseDocument } from 'htmlparser2';
 import { isTag, isText } from 'domhandler';
 import type { ChildNode, Element } from 'domhandler';
 
+import { boundBlocks } from './boundBlocks';
+
 // The store's product descriptions are HTML. They are drawn as native text, never as markup:
 // the HTML is read into this small model of paragraphs, headings and lists, keeping only
 // emphasis marks. Scripts, styles, frames, forms and media are dropped with their content.
+//
+// The store's text is outside input: a description of any size or nesting must draw quickly
+// and never take the screen down. The HTML is cut at MAX_HTML characters before it is
+// parsed, nesting deeper than MAX_DEPTH keeps its text but not its structure, the walk keeps
+// its own stack, and boundBlocks limits what is drawn.
+
+/** Longest description read, in characters (64 KB); the rest is dropped. */
+export const MAX_HTML = 64 * 1024;
+/** Deepest nesting of elements whose structure is kept. */
+export const MAX_DEPTH = 32;
 
 export type Mark = 'bold' | 'italic' | 'underline' | 'strike' | 'link';
 
@@ -47,7 +59,11 @@ class BlockWriter {
 
   text(text: string, marks: readonly Mark[]): void {
     const collapsed = text.replace(/\s+/g, ' ');
-    if (collapsed !== '') this.runs.push({ text: collapsed, marks });
+    if (collapsed === '') return;
+    // A lone space where the paragraph starts or a space already ends it would be trimmed anyway.
+    const last = this.runs[this.runs.length - 1];
+    if (collapsed === ' ' && (last === undefined || last.text === '\n' || last.text.endsWith(' '))) return;
+    this.runs.push({ text: collapsed, marks });
   }
 
   lineBreak(): void {
@@ -94,64 +110,144 @@ function withMark(marks: readonly Mark[], mark: Mark | undefined): readonly Mark
   return mark === undefined || marks.includes(mark) ? marks : [...marks, mark];
 }
 
-function listItems(element: Element, marks: readonly Mark[]): Block[][] {
-  return element.children
-    .filter((child): child is Element => isTag(child))
-    .map((child) => {
-      const writer = new BlockWriter();
-      walk(child.name === 'li' ? child.children : [child], writer, marks);
-      writer.flush();
-      return writer.blocks;
-    })
-    .filter((blocks) => blocks.length > 0);
+/** One list of nodes being walked: the explicit stack frame that stands in for a recursive call. */
+interface Frame {
+  nodes: readonly ChildNode[];
+  index: number;
+  writer: BlockWriter;
+  marks: readonly Mark[];
+  /** Nesting depth of the elements in `nodes` (1 for the document's own). */
+  depth: number;
+  /** Set while walking the children of a list: each element child is one item. */
+  items?: Block[][];
+  /** Runs once every node of the frame has been walked. */
+  done?: () => void;
 }
 
-function walk(nodes: readonly ChildNode[], writer: BlockWriter, marks: readonly Mark[]): void {
-  for (const node of nodes) {
-    if (isText(node)) {
-      writer.text(node.data, marks);
-      continue;
-    }
-    if (!isTag(node)) continue;
-    const name = node.name.toLowerCase();
-    if (DROPPED.has(name)) continue;
-    if (name === 'br') {
-      writer.lineBreak();
-    } else if (name in HEADINGS) {
+function openListItem(stack: Frame[], list: Frame, child: Element): void {
+  const writer = new BlockWriter();
+  const items = list.items ?? [];
+  const isItem = child.name === 'li';
+  stack.push({
+    nodes: isItem ? child.children : [child],
+    index: 0,
+    writer,
+    marks: list.marks,
+    depth: isItem ? list.depth + 1 : list.depth,
+    done: () => {
       writer.flush();
-      walk(node.children, writer, withMark(marks, 'bold'));
-      writer.flush(HEADINGS[name]);
-    } else if (name === 'ul' || name === 'ol') {
-      const items = listItems(node, marks);
-      if (items.length > 0) writer.block({ type: 'list', ordered: name === 'ol', items });
-    } else if (name === 'blockquote') {
-      const inner = new BlockWriter();
-      walk(node.children, inner, marks);
-      inner.flush();
-      if (inner.blocks.length > 0) writer.block({ type: 'quote', blocks: inner.blocks });
-    } else if (name === 'li') {
-      // A list item outside a list reads as a paragraph of its own.
-      writer.flush();
-      walk(node.children, writer, marks);
-      writer.flush();
-    } else if (BLOCKS.has(name)) {
-      writer.flush();
-      walk(node.children, writer, marks);
-      writer.flush();
-    } else if (CELLS.has(name)) {
-      walk(node.children, writer, marks);
-      writer.text(' ', marks);
-    } else {
-      walk(node.children, writer, withMark(marks, MARKS[name]));
+      if (writer.blocks.length > 0) items.push(writer.blocks);
+    },
+  });
+}
+
+const LIST_LIKE = new Set(['ul', 'ol', 'li', 'blockquote']);
+
+/** Past the depth limit an element adds no structure: its text joins the block it sits in. */
+function openFlattened(stack: Frame[], frame: Frame, element: Element, name: string): void {
+  const inline = name in MARKS || !(BLOCKS.has(name) || CELLS.has(name) || name in HEADINGS || LIST_LIKE.has(name));
+  const { writer, marks } = frame;
+  if (!inline) writer.text(' ', marks);
+  stack.push({
+    nodes: element.children,
+    index: 0,
+    writer,
+    marks,
+    depth: frame.depth + 1,
+    done: inline ? undefined : () => writer.text(' ', marks),
+  });
+}
+
+function openElement(stack: Frame[], frame: Frame, element: Element): void {
+  const name = element.name.toLowerCase();
+  if (DROPPED.has(name)) return;
+  const { writer, marks, depth } = frame;
+  if (name === 'br') {
+    writer.lineBreak();
+    return;
+  }
+  if (depth > MAX_DEPTH) {
+    openFlattened(stack, frame, element, name);
+    return;
+  }
+  const inner = (frameWriter: BlockWriter, frameMarks: readonly Mark[], done?: () => void): void => {
+    stack.push({ nodes: element.children, index: 0, writer: frameWriter, marks: frameMarks, depth: depth + 1, done });
+  };
+  if (name in HEADINGS) {
+    writer.flush();
+    inner(writer, withMark(marks, 'bold'), () => writer.flush(HEADINGS[name]));
+  } else if (name === 'ul' || name === 'ol') {
+    const items: Block[][] = [];
+    stack.push({
+      nodes: element.children,
+      index: 0,
+      writer,
+      marks,
+      depth: depth + 1,
+      items,
+      done: () => {
+        if (items.length > 0) writer.block({ type: 'list', ordered: name === 'ol', items });
+      },
+    });
+  } else if (name === 'blockquote') {
+    const quote = new BlockWriter();
+    inner(quote, marks, () => {
+      quote.flush();
+      if (quote.blocks.length > 0) writer.block({ type: 'quote', blocks: quote.blocks });
+    });
+  } else if (name === 'li' || BLOCKS.has(name)) {
+    // A list item outside a list reads as a paragraph of its own.
+    writer.flush();
+    inner(writer, marks, () => writer.flush());
+  } else if (CELLS.has(name)) {
+    inner(writer, marks, () => writer.text(' ', marks));
+  } else {
+    inner(writer, withMark(marks, MARKS[name]));
+  }
+}
+
+/**
+ * Walks the document with a stack of its own, so no nesting, however deep, can overflow the
+ * call stack; past MAX_DEPTH levels only the text is kept.
+ */
+function walkDocument(nodes: readonly ChildNode[], writer: BlockWriter): void {
+  const stack: Frame[] = [{ nodes, index: 0, writer, marks: [], depth: 1 }];
+  while (stack.length > 0) {
+    const frame = stack[stack.length - 1] as Frame;
+    const node = frame.nodes[frame.index];
+    frame.index += 1;
+    if (node === undefined) {
+      stack.pop();
+      frame.done?.();
+    } else if (frame.items) {
+      // Text between the items of a list is not shown.
+      if (isTag(node)) openListItem(stack, frame, node);
+    } else if (isText(node)) {
+      frame.writer.text(node.data, frame.marks);
+    } else if (isTag(node)) {
+      openElement(stack, frame, node);
     }
   }
 }
 
+/** The first MAX_HTML characters, never ending inside a tag; the rest is dropped with a note in the log. */
+function capHtml(html: string): string {
+  if (html.length <= MAX_HTML) return html;
+  let end = MAX_HTML;
+  const code = html.charCodeAt(end - 1);
+  if (code >= 0xd800 && code <= 0xdbff) end -= 1;
+  let kept = html.slice(0, end);
+  const open = kept.lastIndexOf('<');
+  if (open > kept.lastIndexOf('>')) kept = kept.slice(0, open);
+  console.warn(`product description of ${html.length} characters: only the first ${kept.length} are shown`);
+  return kept;
+}
+
 /** The description's HTML as blocks of plain text runs; an empty list when nothing is left to show. */
 export function htmlBlocks(html: string): Block[] {
-  const document = parseDocument(html, { decodeEntities: true });
+  const document = parseDocument(capHtml(html), { decodeEntities: true });
   const writer = new BlockWriter();
-  walk(document.children, writer, []);
+  walkDocument(document.children, writer);
   writer.flush();
-  return writer.blocks;
+  return boundBlocks(writer.blocks);
 }
