@@ -4,8 +4,10 @@ import {
   cartItemNotFound,
   cartNotFound,
   cartNotYours,
+  fewestQuantity,
   missingParameter,
   productNotFound,
+  quantityIncrements,
   storeError,
 } from './errors';
 import type { CartLine, CartRecord, CustomerFixture, ProductFixture, State } from './state';
@@ -50,6 +52,23 @@ function productOf(state: State, sku: string): ProductFixture {
   return product;
 }
 
+/** The most units one line may hold, the store's maximum sale quantity. */
+export const MAX_LINE_QUANTITY = 10_000;
+/** Every product is sold in whole units. */
+const QUANTITY_STEP = 1;
+
+/**
+ * A quantity a line may hold: a finite number, above 0, a whole number of steps and at most the
+ * maximum. Without this check a quantity like 1e308 would be stored and every later read of the
+ * cart would fail on its infinite row total.
+ */
+function checkQuantity(quantity: number): void {
+  if (Number.isNaN(quantity) || quantity <= 0) throw storeError(StoreMessages.quantityNotPositive);
+  if (!Number.isFinite(quantity) || quantity > MAX_LINE_QUANTITY) throw storeError(StoreMessages.quantityAboveMaximum);
+  if (quantity < QUANTITY_STEP) throw storeError(fewestQuantity(QUANTITY_STEP));
+  if (!Number.isInteger(quantity / QUANTITY_STEP)) throw storeError(quantityIncrements(QUANTITY_STEP));
+}
+
 function checkStock(state: State, cart: CartRecord, product: ProductFixture, quantity: number): void {
   if (quantity > sellableQuantity(product, cartSource(state, cart))) throw storeError(StoreMessages.qtyNotAvailable);
 }
@@ -57,9 +76,10 @@ function checkStock(state: State, cart: CartRecord, product: ProductFixture, qua
 export function addProducts(state: State, cart: CartRecord, items: { sku: string; quantity: number }[]): void {
   for (const item of items) {
     const product = productOf(state, item.sku);
-    if (!(item.quantity > 0)) throw storeError(StoreMessages.quantityNotPositive);
+    checkQuantity(item.quantity);
     const line = cart.lines.find((candidate) => candidate.sku === item.sku);
     const quantity = (line?.quantity ?? 0) + item.quantity;
+    checkQuantity(quantity);
     checkStock(state, cart, product, quantity);
     if (line) line.quantity = quantity;
     else cart.lines.push({ id: state.nextLineId++, sku: item.sku, quantity: item.quantity, note: null });
@@ -79,7 +99,7 @@ function lineIdOf(update: LineUpdate): number | string {
   throw storeError(missingParameter('cart_item_id'));
 }
 
-/** Quantity 0 takes a line out; a quantity above the store's stock is refused. */
+/** Quantity 0 takes a line out; a quantity that is not one a line may hold, or above the store's stock, is refused. */
 export function updateLines(state: State, cart: CartRecord, updates: LineUpdate[]): void {
   for (const update of updates) {
     const id = lineIdOf(update);
@@ -88,10 +108,11 @@ export function updateLines(state: State, cart: CartRecord, updates: LineUpdate[
     const product = productOf(state, line.sku);
     if (update.customizable_options) setNote(line, product, update.customizable_options);
     if (update.quantity === undefined || update.quantity === null) continue;
-    if (update.quantity <= 0) {
+    if (update.quantity === 0) {
       cart.lines = cart.lines.filter((candidate) => candidate !== line);
       continue;
     }
+    checkQuantity(update.quantity);
     checkStock(state, cart, product, update.quantity);
     line.quantity = update.quantity;
   }

@@ -25,6 +25,7 @@ export const StoreMessages = {
   couponAlreadyApplied: 'A coupon is already applied to the cart. Please remove it to apply another',
   cartHasNoProducts: 'Cart does not contain products.',
   quantityNotPositive: 'The product quantity should be greater than 0',
+  quantityAboveMaximum: 'The requested qty exceeds the maximum qty allowed in shopping cart',
   requiredOptions:
     "The product's required option(s) weren't entered. Make sure the options are entered and try again.",
   cartLacksItem: "The cart doesn't contain the item",
@@ -36,6 +37,8 @@ export const cartNotYours = (cartId: string) => `The current user cannot perform
 export const productNotFound = (sku: string) => `Could not find a product with SKU "${sku}"`;
 export const cartItemNotFound = (id: number | string) => `Could not find cart item with id: ${id}`;
 export const sourceNotFound = (code: string) => `Could not find a source with code "${code}"`;
+export const fewestQuantity = (minimum: number) => `The fewest you may purchase is ${minimum}`;
+export const quantityIncrements = (step: number) => `You can buy this product only in quantities of ${step} at a time.`;
 export const missingParameter = (name: string) => `Required parameter "${name}" is missing`;
 export const requiredField = (name: string) => `"${name}" is required. Enter and try again.`;
 

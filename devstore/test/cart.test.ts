@@ -153,6 +153,50 @@ describe('lines, stock and prices', () => {
     expect((await cartOf(cartId)).totalQuantity).toBe(1);
   });
 
+  describe('quantities a line may hold', () => {
+    // COCO VERDE is not counted at Campinas: only the quantity rules stand between it and any number.
+    const coco = productNamed('COCO VERDE');
+    const tooMany = 'The requested qty exceeds the maximum qty allowed in shopping cart';
+    const refusals: [string, number, string][] = [
+      ['negative', -1, StoreMessages.quantityNotPositive],
+      ['a fraction below the step', 0.5, 'The fewest you may purchase is 1'],
+      ['a fraction of the step', 1.5, 'You can buy this product only in quantities of 1 at a time.'],
+      ['above the maximum', 10_001, tooMany],
+      ['1e308', 1e308, tooMany],
+    ];
+
+    it.each([...refusals, ['zero', 0, StoreMessages.quantityNotPositive] as [string, number, string]])(
+      'refuses an add of %s with the store text, and the cart still reads',
+      async (_case, quantity, message) => {
+        const cartId = await cartAtStore(sampleCeps.servedByCampinas);
+        const answer = await add(cartId, coco.sku, quantity);
+        expect(answer.errors?.[0]).toMatchObject({ message, path: ['addProductsToCart'] });
+        expect(await cartOf(cartId)).toMatchObject({ items: [], totalQuantity: 0 });
+      },
+    );
+
+    it.each(refusals)('refuses a change to %s and keeps the line as it was', async (_case, quantity, message) => {
+      const cartId = await cartAtStore(sampleCeps.servedByCampinas);
+      await add(cartId, coco.sku, 2);
+      const itemId = Number((await cartOf(cartId)).items[0].id);
+      const answer = await devstore.gql(UPDATE_QUANTITY_MUTATION, { cartId, itemId, quantity });
+      expect(answer.errors?.[0]).toMatchObject({ message, path: ['updateCartItems'] });
+      expect(await cartOf(cartId)).toMatchObject({ totalQuantity: 2, prices: { grandTotal: { value: expect.any(Number) } } });
+    });
+
+    it('refuses an infinite quantity written in the document, and adds that pass the maximum together', async () => {
+      const cartId = await cartAtStore(sampleCeps.servedByCampinas);
+      const infinite = await devstore.gql(
+        `mutation { addProductsToCart(cartId: "${cartId}", cartItems: [{ sku: "${coco.sku}", quantity: 1e400 }]) { cart { id } } }`,
+      );
+      expect(infinite.errors?.[0]?.message).toBe(tooMany);
+      expect((await add(cartId, coco.sku, 6000)).errors).toBeUndefined();
+      expect((await add(cartId, coco.sku, 4000)).errors).toBeUndefined();
+      expect((await add(cartId, coco.sku, 1)).errors?.[0]?.message).toBe(tooMany);
+      expect((await cartOf(cartId)).totalQuantity).toBe(10_000);
+    });
+  });
+
   it('refuses a line id that is not in the cart', async () => {
     const cartId = await devstore.newGuestCart();
     const answer = await devstore.gql(UPDATE_QUANTITY_MUTATION, { cartId, itemId: 999, quantity: 1 });
