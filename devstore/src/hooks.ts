@@ -29,10 +29,70 @@ export interface EventRecord {
   at: number;
 }
 
+/** Records kept per list; the oldest go first, so a long demo or a flood cannot fill the memory. */
+export const MAX_RECORDS = 10_000;
+/** Characters of JSON a recorded request keeps of its variables or body. */
+export const RECORDED_VALUE_CHARS = 4096;
+
+const CUT_TEXT_CHARS = 256;
+const CUT_ENTRIES = 32;
+const CUT_DEPTH = 6;
+
+/**
+ * The value as it is when its JSON fits in `budget` characters; otherwise a copy cut to fit: long
+ * texts shortened (ending in "…"), lists and objects to their first entries, deep parts left out.
+ */
+export function cutForRecord(value: unknown, budget = RECORDED_VALUE_CHARS): unknown {
+  try {
+    const text = JSON.stringify(value);
+    if (text === undefined || text.length <= budget) return value;
+  } catch {
+    // Too deep to write out: cut below.
+  }
+  let left = budget;
+  const cut = (part: unknown, depth: number): unknown => {
+    if (typeof part === 'string') {
+      const kept = part.length > CUT_TEXT_CHARS ? `${part.slice(0, CUT_TEXT_CHARS)}…` : part;
+      left -= kept.length + 2;
+      return kept;
+    }
+    if (part === null || typeof part !== 'object') {
+      left -= String(part).length;
+      return part;
+    }
+    if (depth >= CUT_DEPTH) {
+      left -= 1;
+      return '…';
+    }
+    const entries = Array.isArray(part) ? part.map((item, index) => [String(index), item] as const) : Object.entries(part);
+    const kept: [string, unknown][] = [];
+    for (const [key, item] of entries.slice(0, CUT_ENTRIES)) {
+      if (left <= 0) break;
+      left -= key.length + 4;
+      kept.push([key, cut(item, depth + 1)]);
+    }
+    if (kept.length < entries.length) kept.push(['…', `${entries.length - kept.length} more`]);
+    return Array.isArray(part) ? kept.map(([, item]) => item) : Object.fromEntries(kept);
+  };
+  return cut(value, 0);
+}
+
 export class Recorder {
   graphql: GraphqlRequestRecord[] = [];
   http: HttpRequestRecord[] = [];
   events: EventRecord[] = [];
+
+  addGraphql(record: GraphqlRequestRecord): void {
+    keep(this.graphql, { ...record, variables: cutForRecord(record.variables) as Record<string, unknown> });
+  }
+
+  addHttp(record: HttpRequestRecord): void {
+    keep(this.http, { ...record, query: cutForRecord(record.query) as HttpRequestRecord['query'], body: cutForRecord(record.body) });
+  }
+
+  addEvent(record: EventRecord): void {
+    keep(this.events, { ...record, body: cutForRecord(record.body) });
+  }
 
   clear(): void {
     this.graphql = [];
@@ -41,7 +101,12 @@ export class Recorder {
   }
 }
 
-export const FAULT_KINDS = ['graphql-error', 'http-500', 'drop', 'delay'] as const;
+function keep<T>(list: T[], record: T): void {
+  list.push(record);
+  if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
+}
+
+export const FAULT_KINDS = ['graphql-error', 'http-500', 'drop', 'drop-after-apply', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {

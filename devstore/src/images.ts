@@ -167,12 +167,38 @@ export function pictureAt(state: State, path: string): Buffer | undefined {
   return undefined;
 }
 
-/** Pictures are drawn once per path and devstore run. */
+/**
+ * Pictures drawn once and kept while they are in use: the most recently asked `capacity` paths.
+ * A path without a picture is not kept, so asking for made-up paths fills nothing.
+ */
 export class PictureCache {
-  private readonly pictures = new Map<string, Buffer | undefined>();
+  private readonly pictures = new Map<string, Buffer>();
+
+  constructor(private readonly capacity = 256) {}
 
   get(state: State, path: string): Buffer | undefined {
-    if (!this.pictures.has(path)) this.pictures.set(path, pictureAt(state, path));
-    return this.pictures.get(path);
+    const cached = this.pictures.get(path);
+    if (cached) {
+      // A Map iterates in insertion order: taking the entry out and back makes it the newest.
+      this.pictures.delete(path);
+      this.pictures.set(path, cached);
+      return cached;
+    }
+    const picture = pictureAt(state, path);
+    if (!picture) return undefined;
+    this.pictures.set(path, picture);
+    if (this.pictures.size > this.capacity) {
+      const oldest = this.pictures.keys().next().value;
+      if (oldest !== undefined) this.pictures.delete(oldest);
+    }
+    return picture;
+  }
+
+  get size(): number {
+    return this.pictures.size;
+  }
+
+  clear(): void {
+    this.pictures.clear();
   }
 }

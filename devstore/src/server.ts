@@ -1,7 +1,7 @@
 import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { type DocumentNode, type GraphQLResolveInfo, Kind, type SelectionSetNode, parse } from 'graphql';
+import { type DocumentNode, type GraphQLResolveInfo, Kind, type SelectionSetNode } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { COLLECTOR_BASE, handleCollector } from './collector';
@@ -9,8 +9,31 @@ import type { DevstoreContext } from './context';
 import { bearerToken, customerForAuthorization } from './customers';
 import { StoreMessages, storeError } from './errors';
 import { type Fault, FaultBook, Recorder, handleHook } from './hooks';
-import { type JsonAnswer, bodyValue, isRecord, queryRecord, readBody, sendBytes, sendJson, sleep } from './http';
+import {
+  BodyTooLargeError,
+  type JsonAnswer,
+  bodyValue,
+  header,
+  isKnownHost,
+  isRecord,
+  isSameOrigin,
+  queryRecord,
+  readBody,
+  sendBroken,
+  sendBytes,
+  sendJson,
+  sleep,
+} from './http';
 import { PictureCache } from './images';
+import {
+  type BudgetedContext,
+  GraphqlLimitError,
+  GraphqlLimits,
+  budgetResolvers,
+  limitProblem,
+  newAnswerBudget,
+  parseBounded,
+} from './limits';
 import { REST_BASE, handleRest } from './rest';
 import { buildDevstoreSchema } from './schema';
 import { SEARCH_BASE, type ServiceKeys, handleSearchApi } from './search';
@@ -25,6 +48,8 @@ export interface DevstoreOptions {
   /** The clock for token expiry and recorded times (tests move it). */
   now?: () => number;
   fixturesDir?: string;
+  /** The address the store gives for itself (picture and base URLs); by default http://127.0.0.1:<port>. */
+  publicUrl?: string;
 }
 
 export interface RunningDevstore {
@@ -38,6 +63,7 @@ export const DEFAULT_PORT = 4010;
 const HOOKS_PREFIX = '/__devstore/';
 const API_PREFIXES = ['/graphql', '/rest/', '/engage/', '/v7/', '/media/', '/checkoutshopper/', HOOKS_PREFIX];
 
+/** Open to any origin for the app's API, as the store is; never for the test hooks. */
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
@@ -66,16 +92,27 @@ function rootFieldsOf(selectionSet: SelectionSetNode, document: DocumentNode, se
   });
 }
 
+export interface OperationDescription {
+  operationName: string | null;
+  rootFields: string[];
+  /** Why the document is refused before it is run: past a limit, or nested too deeply to read. */
+  limitProblem?: string;
+}
+
 /** The operation a GraphQL request names (or its only one) and the fields of its root selection. */
-export function describeOperation(query: unknown, operationName: unknown): { operationName: string | null; rootFields: string[] } {
+export function describeOperation(query: unknown, operationName: unknown): OperationDescription {
   const named = typeof operationName === 'string' && operationName !== '' ? operationName : null;
   if (typeof query !== 'string') return { operationName: named, rootFields: [] };
   let document: DocumentNode;
   try {
-    document = parse(query);
-  } catch {
+    document = parseBounded(query);
+  } catch (error) {
+    if (error instanceof GraphqlLimitError) return { operationName: named, rootFields: [], limitProblem: error.message };
+    // A syntax error: the GraphQL set-up answers it.
     return { operationName: named, rootFields: [] };
   }
+  const problem = limitProblem(document);
+  if (problem) return { operationName: named, rootFields: [], limitProblem: problem };
   const operations = document.definitions.filter((definition) => definition.kind === Kind.OPERATION_DEFINITION);
   const operation = named ? operations.find((candidate) => candidate.name?.value === named) : operations[0];
   if (!operation) return { operationName: named, rootFields: [] };
@@ -85,16 +122,28 @@ export function describeOperation(query: unknown, operationName: unknown): { ope
   };
 }
 
-function header(request: IncomingMessage, name: string): string | null {
-  const value = request.headers[name];
-  return Array.isArray(value) ? (value[0] ?? null) : (value ?? null);
+const DROPPED_ANSWER = Buffer.from(JSON.stringify({ errors: [{ message: 'This answer was cut by a drop fault.' }] }));
+
+/** Sends the answer, or, under a drop-after-apply fault, breaks it off once the work is done. */
+function finish(response: ServerResponse, fault: Fault | undefined, status: number, contentType: string, body: Buffer): void {
+  if (fault?.kind === 'drop-after-apply') sendBroken(response, status, contentType, body);
+  else sendBytes(response, status, contentType, body);
 }
 
-/** A fault that ends the exchange itself; false when the request goes on (delay, or none). */
-async function applyTransportFault(fault: Fault | undefined, request: IncomingMessage, response: ServerResponse): Promise<boolean> {
+function sendJsonOrDrop(response: ServerResponse, fault: Fault | undefined, status: number, body: unknown): void {
+  finish(response, fault, status, 'application/json; charset=utf-8', Buffer.from(JSON.stringify(body)));
+}
+
+/** A refusal before the document runs, as GraphQL errors; the app reads the message like any other. */
+function sendGraphqlRefusal(response: ServerResponse, status: number, message: string): void {
+  sendJson(response, status, { errors: [{ message, extensions: { category: 'graphql-input' } }] });
+}
+
+/** A fault that ends the exchange itself; false when the request goes on (delay, drop-after-apply, or none). */
+async function applyTransportFault(fault: Fault | undefined, response: ServerResponse): Promise<boolean> {
   if (!fault) return false;
   if (fault.kind === 'drop') {
-    request.socket.destroy();
+    sendBroken(response, 200, 'application/json; charset=utf-8', DROPPED_ANSWER);
     return true;
   }
   if (fault.kind === 'http-500') {
@@ -117,10 +166,11 @@ export async function startDevstore(options: DevstoreOptions = {}): Promise<Runn
   const recorder = new Recorder();
   const faults = new FaultBook();
   const pictures = new PictureCache();
+  let publicUrl = options.publicUrl?.replace(/\/$/, '') ?? '';
   let state: State = createState(fixtures);
 
   const yoga = createYoga<DevstoreContext>({
-    schema: buildDevstoreSchema(),
+    schema: budgetResolvers(buildDevstoreSchema()),
     graphqlEndpoint: '/graphql',
     graphiql: false,
     landingPage: false,
@@ -137,21 +187,30 @@ export async function startDevstore(options: DevstoreOptions = {}): Promise<Runn
       state = createState(fixtures);
       recorder.clear();
       faults.clear();
+      pictures.clear();
     },
   };
 
-  async function handleGraphql(request: IncomingMessage, response: ServerResponse, url: URL, body: Buffer, baseUrl: string) {
-    const params =
-      request.method === 'GET'
-        ? {
-            query: url.searchParams.get('query'),
-            operationName: url.searchParams.get('operationName'),
-            variables: url.searchParams.get('variables') ? bodyValue(Buffer.from(url.searchParams.get('variables') ?? '')) : undefined,
-          }
-        : bodyValue(body);
+  async function handleGraphql(request: IncomingMessage, response: ServerResponse, url: URL, body: Buffer) {
+    let params: unknown;
+    if (request.method === 'GET') {
+      const variablesText = url.searchParams.get('variables');
+      let variables: unknown;
+      if (variablesText) {
+        try {
+          variables = JSON.parse(variablesText) as unknown;
+        } catch {
+          variables = undefined;
+        }
+        if (!isRecord(variables)) return sendGraphqlRefusal(response, 400, 'Variables are invalid JSON: give a JSON object.');
+      }
+      params = { query: url.searchParams.get('query'), operationName: url.searchParams.get('operationName'), variables };
+    } else {
+      params = bodyValue(body);
+    }
     const record = isRecord(params) ? params : {};
-    const { operationName, rootFields } = describeOperation(record.query, record.operationName);
-    recorder.graphql.push({
+    const { operationName, rootFields, limitProblem: refusal } = describeOperation(record.query, record.operationName);
+    recorder.addGraphql({
       operationName,
       rootFields,
       variables: isRecord(record.variables) ? record.variables : {},
@@ -162,17 +221,20 @@ export async function startDevstore(options: DevstoreOptions = {}): Promise<Runn
       },
       at: now(),
     });
+    if (refusal) return sendGraphqlRefusal(response, 400, refusal);
     const fault = faults.takeForGraphql(operationName, rootFields);
-    if (await applyTransportFault(fault, request, response)) return;
+    if (await applyTransportFault(fault, response)) return;
 
     let pendingError = fault?.kind === 'graphql-error' ? fault : undefined;
     const authorization = header(request, 'authorization') ?? undefined;
-    const context: DevstoreContext = {
+    const answerBudget = newAnswerBudget();
+    const context: DevstoreContext & BudgetedContext = {
       state,
       now,
-      baseUrl,
+      baseUrl: publicUrl,
       customer: customerForAuthorization(state, authorization, now()),
       token: bearerToken(authorization),
+      answerBudget,
       beforeRootField(info: GraphQLResolveInfo) {
         if (!pendingError || (pendingError.rootField !== undefined && pendingError.rootField !== info.fieldName)) return;
         const message = pendingError.message ?? defaultFaultMessage(info.fieldName);
@@ -191,19 +253,34 @@ export async function startDevstore(options: DevstoreOptions = {}): Promise<Runn
       context,
     );
     const text = await answer.text();
-    response.writeHead(answer.status, { 'content-type': answer.headers.get('content-type') ?? 'application/json' });
-    response.end(text);
+    if (answerBudget.exceeded) {
+      return sendGraphqlRefusal(
+        response,
+        413,
+        `The answer would hold more than ${GraphqlLimits.resolvedFields} values: ask for fewer fields or a smaller page.`,
+      );
+    }
+    const bytes = Buffer.from(text);
+    if (bytes.length > GraphqlLimits.answerBytes) {
+      return sendGraphqlRefusal(
+        response,
+        413,
+        `The answer is ${bytes.length} bytes, more than the ${GraphqlLimits.answerBytes} the store sends: ask for fewer fields or a smaller page.`,
+      );
+    }
+    finish(response, fault, answer.status, answer.headers.get('content-type') ?? 'application/json', bytes);
   }
 
   async function handleService(request: IncomingMessage, response: ServerResponse, url: URL, body: Buffer) {
     const method = request.method ?? 'GET';
     const value = bodyValue(body);
-    recorder.http.push({ method, path: url.pathname, query: queryRecord(url.searchParams), body: value, at: now() });
-    if (await applyTransportFault(faults.takeForPath(url.pathname), request, response)) return;
+    recorder.addHttp({ method, path: url.pathname, query: queryRecord(url.searchParams), body: value, at: now() });
+    const fault = faults.takeForPath(url.pathname);
+    if (await applyTransportFault(fault, response)) return;
     let answer: JsonAnswer;
     if (url.pathname.startsWith(COLLECTOR_BASE)) {
       const collected = handleCollector(keys, method, url.pathname.slice(COLLECTOR_BASE.length), value);
-      if (collected.event) recorder.events.push({ ...collected.event, at: now() });
+      if (collected.event) recorder.addEvent({ ...collected.event, at: now() });
       answer = collected;
     } else if (url.pathname.startsWith(`${SEARCH_BASE}/`)) {
       answer =
@@ -213,34 +290,52 @@ export async function startDevstore(options: DevstoreOptions = {}): Promise<Runn
     } else {
       answer = handleRest(state, method, url.pathname.slice(REST_BASE.length), url.searchParams);
     }
-    sendJson(response, answer.status, answer.body);
+    sendJsonOrDrop(response, fault, answer.status, answer.body);
   }
 
-  async function handle(request: IncomingMessage, response: ServerResponse, port: number) {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
-    if (request.method === 'OPTIONS') {
-      response.writeHead(204);
-      response.end();
-      return;
+  async function handle(request: IncomingMessage, response: ServerResponse) {
+    if (!isKnownHost(request.headers.host)) {
+      return sendJson(response, 400, { message: 'Unknown Host: the dev store answers for 127.0.0.1 and localhost only.' });
     }
-    const baseUrl = `http://${request.headers.host ?? `127.0.0.1:${port}`}`;
-    const url = new URL(request.url ?? '/', baseUrl);
+    const url = new URL(request.url ?? '/', publicUrl);
     const path = url.pathname;
-    const body = request.method === 'POST' ? await readBody(request) : Buffer.alloc(0);
+    const isHook = path.startsWith(HOOKS_PREFIX);
+    if (isHook && !isSameOrigin(request)) {
+      return sendJson(response, 403, { message: 'The test hooks answer requests of their own origin only.' });
+    }
+    if (!isHook) {
+      for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+      if (request.method === 'OPTIONS') {
+        response.writeHead(204);
+        response.end();
+        return;
+      }
+    }
+    let body: Buffer = Buffer.alloc(0);
+    if (request.method === 'POST') {
+      try {
+        body = await readBody(request);
+      } catch (error) {
+        if (!(error instanceof BodyTooLargeError)) throw error;
+        response.shouldKeepAlive = false;
+        return path === '/graphql' ? sendGraphqlRefusal(response, 413, error.message) : sendJson(response, 413, { message: error.message });
+      }
+    }
 
-    if (path.startsWith(HOOKS_PREFIX)) {
+    if (isHook) {
       handleHook(hookTarget, request.method ?? 'GET', path.slice(HOOKS_PREFIX.length), url.searchParams, bodyValue(body), response);
       return;
     }
-    if (path === '/graphql') return handleGraphql(request, response, url, body, baseUrl);
+    if (path === '/graphql') return handleGraphql(request, response, url, body);
     if (path.startsWith(`${SEARCH_BASE}/`) || path.startsWith(COLLECTOR_BASE) || path.startsWith(`${REST_BASE}/`)) {
       return handleService(request, response, url, body);
     }
-    if (await applyTransportFault(faults.takeForPath(path), request, response)) return;
+    const fault = faults.takeForPath(path);
+    if (await applyTransportFault(fault, response)) return;
     if (path.startsWith('/media/') || path.startsWith('/checkoutshopper/')) {
       const picture = request.method === 'GET' ? pictures.get(state, path) : undefined;
-      if (picture) return sendBytes(response, 200, 'image/png', picture);
-      return sendJson(response, 404, { message: `No picture at ${path}` });
+      if (picture) return finish(response, fault, 200, 'image/png', picture);
+      return sendJsonOrDrop(response, fault, 404, { message: `No picture at ${path}` });
     }
     const isApiPath = API_PREFIXES.some((prefix) => path.startsWith(prefix));
     if (options.staticDir && !isApiPath && (request.method === 'GET' || request.method === 'HEAD')) {
@@ -257,11 +352,15 @@ export async function startDevstore(options: DevstoreOptions = {}): Promise<Runn
   }
 
   const server = createServer((request, response) => {
-    const { port } = server.address() as AddressInfo;
-    handle(request, response, port).catch((error: unknown) => {
+    handle(request, response).catch((error: unknown) => {
+      if (response.headersSent) {
+        response.end();
+        return;
+      }
+      // However a request got this deep, it is the request that is refused, not the store that fails.
+      if (error instanceof RangeError) return sendJson(response, 400, { message: 'The request nests too deeply to be answered.' });
       console.error('devstore: request failed', error);
-      if (!response.headersSent) sendJson(response, 500, { message: 'devstore error' });
-      else response.end();
+      sendJson(response, 500, { message: 'devstore error' });
     });
   });
 
@@ -270,6 +369,7 @@ export async function startDevstore(options: DevstoreOptions = {}): Promise<Runn
     server.listen(options.port ?? DEFAULT_PORT, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  publicUrl ||= `http://127.0.0.1:${port}`;
   return {
     url: `http://127.0.0.1:${port}`,
     port,

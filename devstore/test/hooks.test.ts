@@ -4,8 +4,10 @@ import { join } from 'node:path';
 
 import { StoreMessages } from '../src/errors';
 import type { GraphqlRequestRecord } from '../src/hooks';
-import { CREATE_CART, DELETE_CUSTOMER, GET_CART, GET_DESTINATION_CART, MINIMUM_ORDER_AMOUNT } from './documents';
-import { type TestStore, ana, fixtures, startTestStore } from './helpers';
+import { ADD_PRODUCTS_TO_CART, CREATE_CART, DELETE_CUSTOMER, GET_CART, GET_DESTINATION_CART, MINIMUM_ORDER_AMOUNT } from './documents';
+import { type TestStore, ana, fixtures, productNamed, startTestStore } from './helpers';
+
+const banana = productNamed('BANANA PRATA');
 
 let devstore: TestStore;
 
@@ -78,10 +80,47 @@ describe('faults', () => {
     expect((await devstore.gql(GET_CART, { cartId: 'x' })).status).toBe(500);
   });
 
-  it('drops the connection without an answer', async () => {
-    await devstore.hook('POST', 'faults', { rootField: 'createEmptyCart', kind: 'drop' });
-    await expect(devstore.gql(CREATE_CART)).rejects.toThrow();
+  /** The status and headers arrive; reading the body fails, as with a connection lost mid-answer. */
+  async function brokenAnswer(query: string, variables: Record<string, unknown> = {}) {
+    const response = await fetch(`${devstore.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query, variables }),
+    });
+    expect(response.status).toBe(200);
+    await expect(response.text()).rejects.toThrow();
+  }
+
+  it('drops the connection in the middle of the answer, without running the request', async () => {
+    const cartId = await devstore.newGuestCart();
+    await devstore.hook('POST', 'faults', { rootField: 'addProductsToCart', kind: 'drop' });
+    await brokenAnswer(ADD_PRODUCTS_TO_CART, { cartId, cartItems: [{ sku: banana.sku, quantity: 1 }] });
+    expect((await devstore.gql(GET_CART, { cartId })).data?.customerCart.items).toEqual([]);
+    expect((await devstore.hook<GraphqlRequestRecord[]>('GET', 'requests?operationName=AddProductsToCart')).body).toHaveLength(1);
     await expect(devstore.newGuestCart()).resolves.toHaveLength(32);
+  });
+
+  it('applies the mutation and then drops its answer (drop-after-apply)', async () => {
+    const cartId = await devstore.newGuestCart();
+    await devstore.hook('POST', 'faults', { operation: 'AddProductsToCart', kind: 'drop-after-apply' });
+    await brokenAnswer(ADD_PRODUCTS_TO_CART, { cartId, cartItems: [{ sku: banana.sku, quantity: 2 }] });
+    expect((await devstore.gql(GET_CART, { cartId })).data?.customerCart.items).toEqual([
+      expect.objectContaining({ quantity: 2, product: expect.objectContaining({ sku: banana.sku }) }),
+    ]);
+  });
+
+  it.each([
+    ['drop', 0],
+    ['drop-after-apply', 1],
+  ])('breaks off a %s answer of the other services too', async (kind, recorded) => {
+    await devstore.hook('POST', 'faults', { endpoint: '/v7/events/views', kind });
+    const response = await fetch(`${devstore.url}/v7/events/views/page`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ apiKey: 'pomarelo-localstore', secretKey: 'ZGV2c3RvcmUtc2VjcmV0IQ==', page: '/' }),
+    });
+    await expect(response.text()).rejects.toThrow();
+    expect((await devstore.hook<unknown[]>('GET', 'events')).body).toHaveLength(recorded);
   });
 
   it('delays and then answers normally', async () => {
