@@ -28,7 +28,11 @@ export interface FaultSpec {
   operation?: string;
   rootField?: string;
   endpoint?: string;
-  kind: 'graphql-error' | 'http-500' | 'drop' | 'delay';
+  /**
+   * `drop`: the status line and half the answer arrive, then the connection breaks (the request is
+   * not run); `drop-after-apply`: the same once the request has run (a mutation is committed).
+   */
+  kind: 'graphql-error' | 'http-500' | 'drop' | 'drop-after-apply' | 'delay';
   message?: string;
   delayMs?: number;
   times?: number;
