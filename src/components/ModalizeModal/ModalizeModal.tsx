@@ -9,6 +9,7 @@ import { ThemeContext, ThemeProvider } from 'styled-components/native';
 import { Container, HandleArea, HandleBar } from './ModalizeModal.styles';
 import { HANDLE_OFFSET, MODALIZE_SETTING_NAMES, defaultModalizeSettings } from './modalizeSettings';
 import type { ModalizeSettings } from './modalizeSettings';
+import { useUnscrolledClips } from './useUnscrolledClips';
 
 type NativeSheetProps = Omit<Partial<BottomSheetProps>, keyof ModalizeSettings | 'children' | 'index'>;
 
@@ -63,59 +64,85 @@ interface SheetBodyProps {
   children?: ReactNode;
 }
 
+type SheetPhase = 'opening' | 'open' | 'closing' | 'closed';
+
 // Lives inside the portal, so its effects run once the sheet itself is mounted there.
 function SheetBody({ visible, settings, native, children }: SheetBodyProps) {
   const sheetRef = useRef<BottomSheet>(null);
   const [initialIndex] = useState(visible ? 0 : -1);
   const [open, setOpen] = useState(initialIndex >= 0);
-  const closingReported = useRef(false);
-  const openedReported = useRef(false);
+  // Where the sheet is heading, as the wrapper asked it or saw the shopper move it. The library
+  // says nothing when it turns round mid-way (a close asked while it opens fires no onAnimate, an
+  // open asked while it closes fires nothing at all), so the wrapper keeps track itself and each
+  // opening and closing is reported exactly once.
+  const phase = useRef<SheetPhase>(initialIndex >= 0 ? 'open' : 'closed');
+  // The state asked last: the caller's flag, or the shopper closing the sheet.
+  const wantsOpen = useRef(visible);
   const latest = useRef({ settings, native });
   latest.current = { settings, native };
 
-  useEffect(() => {
-    const sheet = sheetRef.current;
-    if (!sheet) return;
-    if (visible) sheet.snapToIndex(0);
-    else sheet.close();
-  }, [visible]);
-
-  const reportClosing = useCallback(() => {
-    if (closingReported.current) return;
-    closingReported.current = true;
+  /** The sheet starts closing, whatever closes it; the caller hears it once per closing. */
+  const startClosing = useCallback(() => {
+    if (phase.current === 'closing' || phase.current === 'closed') return;
+    phase.current = 'closing';
     latest.current.settings.onClose?.();
   }, []);
+
+  const startOpening = useCallback(() => {
+    if (phase.current === 'opening' || phase.current === 'open') return;
+    phase.current = 'opening';
+    setOpen(true);
+    latest.current.settings.onOpen?.();
+  }, []);
+
+  useEffect(() => {
+    wantsOpen.current = visible;
+    const sheet = sheetRef.current;
+    if (!sheet) return;
+    if (visible) {
+      startOpening();
+      sheet.snapToIndex(0);
+    } else {
+      startClosing();
+      sheet.close();
+    }
+  }, [visible, startClosing, startOpening]);
 
   const handleAnimate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
     (fromIndex, toIndex, fromPosition, toPosition) => {
       if (toIndex === -1) {
-        reportClosing();
+        // Dragged or tapped away by the shopper (or closing on our own request): that is the last ask now.
+        wantsOpen.current = false;
+        startClosing();
       } else if (fromIndex === -1) {
-        closingReported.current = false;
-        setOpen(true);
-        latest.current.settings.onOpen?.();
+        startOpening();
       }
       latest.current.native.onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
     },
-    [reportClosing],
+    [startClosing, startOpening],
   );
 
   const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>((index, position, type) => {
-    if (index >= 0 && !openedReported.current) {
-      openedReported.current = true;
-      setOpen(true);
-      latest.current.settings.onOpened?.();
+    if (index >= 0) {
+      if (!wantsOpen.current) {
+        // Settled open although a close was asked meanwhile: close it now.
+        sheetRef.current?.close();
+      } else if (phase.current !== 'open') {
+        phase.current = 'open';
+        setOpen(true);
+        latest.current.settings.onOpened?.();
+      }
     }
     latest.current.native.onChange?.(index, position, type);
   }, []);
 
   const handleClosed = useCallback(() => {
-    reportClosing();
-    closingReported.current = false;
-    openedReported.current = false;
+    wantsOpen.current = false;
+    startClosing();
+    phase.current = 'closed';
     setOpen(false);
     latest.current.settings.onClosed?.();
-  }, [reportClosing]);
+  }, [startClosing]);
 
   useEffect(() => {
     if (!open) return undefined;
@@ -124,11 +151,14 @@ function SheetBody({ visible, settings, native, children }: SheetBodyProps) {
       if (current.onBackButtonPress) return current.onBackButtonPress();
       // A sheet the shopper cannot drag away or tap away is not closed by the back button either.
       if (current.panGestureEnabled === false && current.closeOnOverlayTap === false) return false;
+      if (phase.current === 'closing' || phase.current === 'closed') return false;
+      wantsOpen.current = false;
+      startClosing();
       sheetRef.current?.close();
       return true;
     });
     return () => subscription.remove();
-  }, [open]);
+  }, [open, startClosing]);
 
   const Handle = useMemo(
     () =>
@@ -187,17 +217,28 @@ function SheetBody({ visible, settings, native, children }: SheetBodyProps) {
   );
 }
 
+// Rendered where the sheet is drawn (inside the portal), so its effect sees its own element.
+function SheetHolder({ children }: { children: ReactNode }) {
+  const holder = useRef<View>(null);
+  useUnscrolledClips(holder);
+  return (
+    <Container ref={holder} pointerEvents="box-none">
+      {children}
+    </Container>
+  );
+}
+
 /** Every bottom sheet of the app: opens while `visible` is true, drawn above the whole app unless `disablePortal`. */
 export function ModalizeModal({ visible, disablePortal = false, children, ...rest }: ModalizeModalProps) {
   const { settings, native } = splitProps(rest);
   // The portal host may sit above the style theme's provider; the sheet's content keeps the theme.
   const theme = useContext(ThemeContext);
   const sheet = (
-    <Container pointerEvents="box-none">
+    <SheetHolder>
       <SheetBody visible={visible} settings={settings} native={native}>
         {children}
       </SheetBody>
-    </Container>
+    </SheetHolder>
   );
   if (disablePortal) return sheet;
   if (!theme) return <Portal>{sheet}</Portal>;
