@@ -9,6 +9,7 @@ import { messaging } from '@/platform/messaging';
 import { performance } from '@/platform/performance';
 import { splash } from '@/platform/splash';
 import { AppProviders } from './AppProviders';
+import { RootErrorBoundary } from './errorBoundary';
 import { createPomareloChannel } from './notificationChannel';
 
 splash.preventAutoHide().catch(() => undefined);
@@ -69,7 +70,9 @@ function App() {
   return (
     <>
       <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
-      <AppProviders client={client} />
+      <RootErrorBoundary>
+        <AppProviders client={client} />
+      </RootErrorBoundary>
     </>
   );
 }

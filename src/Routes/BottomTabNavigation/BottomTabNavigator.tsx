@@ -8,6 +8,7 @@ import HomeNavigator from '@/Routes/HomeNavigator';
 import ProfileNavigator from '@/Routes/ProfileNavigator';
 import SearchNavigator from '@/Routes/SearchNavigator';
 import SectionsNavigator from '@/Routes/SectionsNavigator';
+import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
 import { buildIcon } from './buildIcon';
 import { HeaderFrame } from './HeaderFrame';
@@ -23,6 +24,7 @@ export function BottomTabNavigator() {
 
   return (
     <Tab.Navigator
+      screenLayout={boundedScreenLayout}
       layout={({ navigation, children }) => <HeaderFrame navigation={navigation}>{children}</HeaderFrame>}
       screenOptions={({ route }) => ({
         ...tabBarOptions,

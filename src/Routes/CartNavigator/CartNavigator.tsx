@@ -7,6 +7,7 @@ import { ProductScreen } from '@/catalog/ProductScreen';
 import { ShoppingCartHeader, ShoppingCartScreen } from '@/Routes/placeholders';
 import ProductListNavigator from '@/Routes/ProductListNavigator';
 import { screenOptions } from '@/Routes/StackHeader';
+import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
 const Stack = createStackNavigator();
 
@@ -15,7 +16,11 @@ const cartScreenOptions = { headerTitle: () => <ShoppingCartHeader /> };
 /** The "Carrinho" tab: the cart, and the catalogue screens its links open. */
 function CartNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Route.ShoppingCartScreen} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={boundedScreenLayout}
+      initialRouteName={Route.ShoppingCartScreen}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name={Route.ShoppingCartScreen} component={ShoppingCartScreen} options={cartScreenOptions} />
       <Stack.Screen name={Route.ProductScreen} component={ProductScreen} options={withoutHeader} />
       <Stack.Screen name={Route.CategoryIdExtractor} component={CategoryIdExtractor} options={categoryResolverOptions} />

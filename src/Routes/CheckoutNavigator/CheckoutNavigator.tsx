@@ -8,6 +8,7 @@ import {
   OrderSuccessScreen,
 } from '@/Routes/placeholders';
 import { screenOptions } from '@/Routes/StackHeader';
+import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
 const Stack = createStackNavigator();
 
@@ -28,7 +29,7 @@ const orderSuccessOptions: StackNavigationOptions = {
 /** The checkout stack, the root route "CheckoutScreen". */
 function CheckoutNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Route.Checkout} screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={boundedScreenLayout} initialRouteName={Route.Checkout} screenOptions={screenOptions}>
       <Stack.Screen name={Route.Checkout} component={CheckoutScreenContainer} options={{ headerShown: false }} />
       <Stack.Screen name={Route.ChangeAddressScreen} component={ChangeAddressScreen} options={changeAddressOptions} />
       <Stack.Screen name={Route.OrderSuccessScreen} component={OrderSuccessScreen} options={orderSuccessOptions} />

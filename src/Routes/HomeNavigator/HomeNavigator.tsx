@@ -7,13 +7,18 @@ import { ProductScreen } from '@/catalog/ProductScreen';
 import { HomeScreen, LandingPage1Screen } from '@/Routes/placeholders';
 import ProductListNavigator from '@/Routes/ProductListNavigator';
 import { screenOptions } from '@/Routes/StackHeader';
+import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
 const Stack = createStackNavigator();
 
 /** The "Início" tab; the only stack that opens landing pages. */
 function HomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Route.HomeScreen} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={boundedScreenLayout}
+      initialRouteName={Route.HomeScreen}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name={Route.HomeScreen} component={HomeScreen} options={withoutHeader} />
       <Stack.Screen name={Route.ProductList} component={ProductListNavigator} options={withoutHeader} />
       <Stack.Screen name={Route.ProductScreen} component={ProductScreen} options={withoutHeader} />

@@ -10,6 +10,7 @@ import {
   Register,
 } from '@/Routes/screens';
 import { leftTitleScreenOptions } from '@/Routes/StackHeader';
+import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
 const Stack = createStackNavigator();
 
@@ -24,7 +25,7 @@ function LoginNavigator() {
   // No initial route is named: no screen bears the name "LoginScreen", and the navigation
   // library refuses an initial route it cannot find.
   return (
-    <Stack.Navigator screenOptions={leftTitleScreenOptions}>
+    <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={leftTitleScreenOptions}>
       <Stack.Screen name={Route.Login} component={LoginEmail} options={signInTitle} />
       <Stack.Screen name={Route.LoginPassword} component={LoginPassword} options={signInTitle} />
       {/* No title of its own: the header shows the route name. */}

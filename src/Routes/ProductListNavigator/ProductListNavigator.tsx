@@ -3,6 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { Route } from '@/app/routes';
 import { FiltersDrawerCategory, ProductListScreen } from '@/Routes/placeholders';
+import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
 const Drawer = createDrawerNavigator();
 
@@ -10,6 +11,7 @@ const Drawer = createDrawerNavigator();
 function ProductListNavigator({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <Drawer.Navigator
+      screenLayout={boundedScreenLayout}
       initialRouteName={Route.ProductListScreen}
       drawerContent={(props) => <FiltersDrawerCategory {...props} />}
       screenOptions={{ headerShown: false, swipeEnabled: false }}

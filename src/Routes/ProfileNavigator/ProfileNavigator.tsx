@@ -4,6 +4,7 @@ import { Route } from '@/app/routes';
 import { UsefulLinks } from '@/Routes/placeholders';
 import { AccountData, EditAccountData, MyAddresses, MyOrders, ProfileScreen } from '@/Routes/screens';
 import { leftTitleScreenOptions, screenOptions } from '@/Routes/StackHeader';
+import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
 const Stack = createStackNavigator();
 
@@ -15,7 +16,11 @@ const editAccountDataOptions: StackNavigationOptions = {
 /** The "Menu" tab: the account menu and the account screens. */
 function ProfileNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Route.ProfileScreen} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={boundedScreenLayout}
+      initialRouteName={Route.ProfileScreen}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name={Route.ProfileScreen} component={ProfileScreen} options={{ title: 'Menu' }} />
       <Stack.Screen name={Route.MyOrders} component={MyOrders} options={{ title: 'Meus pedidos' }} />
       <Stack.Screen name={Route.AccountData} component={AccountData} options={{ title: 'Dados da conta' }} />

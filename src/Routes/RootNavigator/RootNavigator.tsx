@@ -11,6 +11,7 @@ import { BottomTabNavigator } from '@/Routes/BottomTabNavigation';
 import CheckoutNavigator from '@/Routes/CheckoutNavigator';
 import LoginNavigator from '@/Routes/LoginNavigator';
 import { screenOptions } from '@/Routes/StackHeader';
+import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
 import { Container } from './RootNavigator.styles';
 import { useDeepLinkSubscription } from './useDeepLinkSubscription';
@@ -46,7 +47,11 @@ export function RootNavigator() {
         onStateChange={handleStateChange}
         navigationInChildEnabled
       >
-        <Stack.Navigator initialRouteName={Route.BottomTabStack} screenOptions={screenOptions}>
+        <Stack.Navigator
+          screenLayout={boundedScreenLayout}
+          initialRouteName={Route.BottomTabStack}
+          screenOptions={screenOptions}
+        >
           <Stack.Screen name={Route.BottomTabStack} component={BottomTabNavigator} options={withoutHeader} />
           <Stack.Screen name={Route.Login} component={LoginNavigator} options={withoutHeader} />
           <Stack.Screen name={Route.CheckoutScreen} component={CheckoutNavigator} options={withoutHeader} />

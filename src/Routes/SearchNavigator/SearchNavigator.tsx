@@ -9,6 +9,7 @@ import { SearchScreen } from '@/Routes/placeholders';
 import ProductListNavigator from '@/Routes/ProductListNavigator';
 import SearchResultsNavigator from '@/Routes/SearchResultsNavigator';
 import { screenOptions } from '@/Routes/StackHeader';
+import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
 const Stack = createStackNavigator();
 
@@ -17,7 +18,11 @@ function SearchNavigator() {
   // The search-service holder goes around this stack, so its state lives exactly as long as the tab.
   return (
     <LinxProvider>
-      <Stack.Navigator initialRouteName={Route.SearchScreen} screenOptions={screenOptions}>
+      <Stack.Navigator
+        screenLayout={boundedScreenLayout}
+        initialRouteName={Route.SearchScreen}
+        screenOptions={screenOptions}
+      >
         <Stack.Screen name={Route.SearchScreen} component={SearchScreen} options={withoutHeader} />
         <Stack.Screen name={Route.SearchResultScreen} component={SearchResultsNavigator} options={withoutHeader} />
         <Stack.Screen name={Route.ProductScreen} component={ProductScreen} options={withoutHeader} />

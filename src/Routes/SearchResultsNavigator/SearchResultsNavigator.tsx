@@ -3,6 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { Route } from '@/app/routes';
 import { FiltersDrawerSearch, SearchResultScreen } from '@/Routes/placeholders';
+import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
 const Drawer = createDrawerNavigator();
 
@@ -10,6 +11,7 @@ const Drawer = createDrawerNavigator();
 function SearchResultsNavigator({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <Drawer.Navigator
+      screenLayout={boundedScreenLayout}
       initialRouteName={Route.SearchResults}
       drawerContent={(props) => <FiltersDrawerSearch {...props} />}
       screenOptions={{ headerShown: false, swipeEnabled: false }}

@@ -1,0 +1,3 @@
+export { ScreenErrorBoundary, goHome } from './ScreenErrorBoundary';
+export type { ScreenErrorBoundaryProps, ScreenNavigation } from './ScreenErrorBoundary';
+export { boundedScreenLayout } from './boundedScreenLayout';
