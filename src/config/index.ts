@@ -9,6 +9,11 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(number) && number > 0 ? number : fallback;
+}
+
 export const config = {
   /** The store web site; GraphQL is this followed by "/graphql", REST by "/rest/V1". */
   storeUrl: setting(process.env.EXPO_PUBLIC_STORE_URL, DEV_STORE),
@@ -36,6 +41,8 @@ export const config = {
   storeSiteRoot: setting(process.env.EXPO_PUBLIC_STORE_SITE_ROOT, DEV_STORE),
   corporateSiteRoot: setting(process.env.EXPO_PUBLIC_CORPORATE_SITE_ROOT, `${DEV_STORE}/corporate`),
   helpCentreRoot: setting(process.env.EXPO_PUBLIC_HELP_CENTRE_ROOT, `${DEV_STORE}/help`),
+  /** Time limit of every request to the store and the recommendation service, in ms. */
+  requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   /** App version reported by the browser build (phones read their own). */
   appVersion: setting(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
 } as const;

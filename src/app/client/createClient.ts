@@ -1,12 +1,15 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import type { InMemoryCache } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
+import { fetchWithTimeout } from '@/app/http';
+
 import { authLink } from './authLink';
 import { errorLink } from './errorLink';
 
 /** The HTTP step to the store at `baseUrl` (no trailing "/"). */
 export function storeHttpLink(baseUrl: string): HttpLink {
-  return new HttpLink({ uri: `${baseUrl}/graphql`, headers: { 'User-Platform': 'mobile' } });
+  // Every request has a time limit; past it the caller gets a transport failure.
+  return new HttpLink({ uri: `${baseUrl}/graphql`, headers: { 'User-Platform': 'mobile' }, fetch: fetchWithTimeout });
 }
 
 /** The app's request chain in front of `transport`: the token and store headers, then the Portuguese error texts. */

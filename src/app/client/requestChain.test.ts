@@ -111,6 +111,22 @@ describe('transport failures keep their own message', () => {
     );
   });
 
+  it('no answer within the time limit: the Portuguese transport text', async () => {
+    fetchMock.mockImplementation(
+      (_url, init) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    jest.useFakeTimers();
+    try {
+      const outcome = client.mutate({ mutation: UPDATE_ITEMS, variables: { cartId: 'cart-1' } }).catch((error: Error) => error);
+      // The request leaves only once the stored token has been read.
+      while (fetchMock.mock.calls.length === 0) await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(config.requestTimeoutMs);
+      await expect(outcome).resolves.toMatchObject({ name: 'RequestTimeoutError', message: 'Erro ao processar sua requisição' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('an HTTP error status, even with GraphQL errors in its body', async () => {
     fetchMock.mockImplementation(() => answer({ errors: [{ message: 'Invalid login or password.' }] }, 500));
     const failure = await client.query({ query: GET_CART, variables: { cartId: 'cart-1' } }).catch((e: Error) => e);

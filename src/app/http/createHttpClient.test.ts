@@ -1,3 +1,5 @@
+import { config } from '@/config';
+
 import { createHttpClient } from './createHttpClient';
 import { HttpError } from './HttpError';
 
@@ -49,6 +51,20 @@ describe('createHttpClient', () => {
     const failure = await search.get('/search').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
     expect(failure).toMatchObject({ status: 404, body: { searchId: 's-1' } });
+  });
+
+  it('no answer within the time limit rejects with the Portuguese transport text', async () => {
+    fetchMock.mockImplementation(
+      (_url, init) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    jest.useFakeTimers();
+    try {
+      const outcome = search.get('/search').catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(config.requestTimeoutMs);
+      await expect(outcome).resolves.toMatchObject({ name: 'RequestTimeoutError', message: 'Erro ao processar sua requisição' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('no answer rejects with the transport error, without status or body', async () => {

@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from './fetchWithTimeout';
 import { HttpError } from './HttpError';
 
 export type QueryValue = string | number | boolean | null | undefined | (string | number | boolean)[];
@@ -55,8 +56,9 @@ async function readBody(response: Response): Promise<unknown> {
 }
 
 async function send<T>(url: string, init: RequestInit): Promise<T> {
-  // A request that gets no answer rejects with the transport's own error (no status, no body).
-  const response = await fetch(url, init);
+  // A request that gets no answer rejects with the transport's own error (no status, no body),
+  // or, past the time limit, with a RequestTimeoutError.
+  const response = await fetchWithTimeout(url, init);
   const body = await readBody(response);
   if (response.status < 200 || response.status > 299) throw new HttpError(response.status, body);
   if (typeof body === 'string') throw new Error('The answer is not JSON.');

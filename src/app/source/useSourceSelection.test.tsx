@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { formHandleErrors } from '@/app/errors';
+import { config } from '@/config';
 import { loadPostalCode, loadSourceCode, saveSourceCode } from '@/app/storage';
 import { clearRecorded, recorded } from '@/platform/recorder';
 import { createDevstoreClient, mountSession, renderSession, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
@@ -190,6 +191,27 @@ describe('autofillSource', () => {
     expect(source().selectedNearestSource).toBeNull();
     expect(storeEvents()).toEqual([]);
     expect(await loadPostalCode()).toBeNull();
+  });
+
+  it('reports a look-up that gets no answer within the time limit as a failed look-up, in Portuguese', async () => {
+    const { view, source } = await start();
+    await store.fault({ operation: 'findNearestSource', kind: 'delay', delayMs: 60_000 });
+    jest.useFakeTimers();
+    try {
+      let result: unknown;
+      await act(async () => {
+        const lookup = source().autofillSource?.('05422-001');
+        // The clock moves only once the dev store has the request.
+        while ((await store.requests('findNearestSource')).length === 0) await jest.advanceTimersByTimeAsync(0);
+        await jest.advanceTimersByTimeAsync(config.requestTimeoutMs);
+        result = await lookup;
+      });
+      expect(result).toEqual({ notAvailable: false, lookupFailed: true });
+      expect(view.getByText('Erro ao processar sua requisição')).toBeTruthy();
+      expect(source().selectedNearestSource).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('selects the stored store without a request when asked to prefer it', async () => {
