@@ -109,16 +109,50 @@ describe('cart merge', () => {
     expect(await merges()).toEqual([]);
   });
 
-  it('a refused merge adopts nothing itself; the cart state still moves to the customer cart', async () => {
-    const { client, session } = await guestWithLine();
-    await store.fault({ operation: 'mergeCarts', kind: 'graphql-error', message: 'Internal server error' });
+  it.each([
+    ['a server error', { operation: 'mergeCarts', kind: 'graphql-error', message: 'Internal server error' }],
+    ['an HTTP 500', { operation: 'mergeCarts', kind: 'http-500' }],
+  ])('a merge that fails once with %s is sent again at the next cart read and moves the lines; later reads send no other', async (_case, fault) => {
+    const { client, session, guestCartId } = await guestWithLine();
+    await store.fault(fault);
     let token = '';
     await act(async () => {
       token = await signIn(store.url, client, ANA.email, ANA.password);
     });
-    await waitFor(async () => expect(await merges()).toHaveLength(1));
     const customerCart = await customerCartId(token);
-    await waitFor(() => expect(session().cart?.emptyCartId).toBe(customerCart));
+    // The cart state moves to the customer's cart all the same; reading it retries the merge.
+    await waitFor(async () => expect(await merges()).toHaveLength(2), { timeout: 3000 });
+    const [first, second] = await merges();
+    expect(second?.variables).toEqual(first?.variables);
+    expect(second?.variables).toEqual({ sourceCartId: guestCartId, destinationCartId: customerCart });
+    await waitFor(() => expect(cartLines(session)).toEqual([[BANANA, 2]]), { timeout: 3000 });
+    expect(session().cart?.emptyCartId).toBe(customerCart);
+
+    await act(async () => {
+      await session().cart?.refetch();
+    });
+    await settle();
+    expect(await merges()).toHaveLength(2);
+  });
+
+  it('a guest cart the store no longer has is not merged again', async () => {
+    const { client, session, guestCartId } = await guestWithLine();
+    // Another device of the shopper merged it first.
+    const signedIn = await store.graphql<{ generateCustomerToken: { token: string } }>(
+      'mutation OtherDevice($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+      BRUNO,
+    );
+    await store.graphql('mutation OtherDeviceMerge($id: String!) { mergeCarts(source_cart_id: $id) { id } }', { id: guestCartId }, {
+      token: signedIn.data?.generateCustomerToken.token,
+    });
+    await act(async () => {
+      await signIn(store.url, client, ANA.email, ANA.password);
+    });
+    await waitFor(async () => expect(await merges()).toHaveLength(1));
+    await waitFor(() => expect(session().cart?.cartData.customerCart).toBeTruthy());
+    await act(async () => {
+      await session().cart?.refetch();
+    });
     await settle();
     expect(await merges()).toHaveLength(1);
   });

@@ -126,3 +126,94 @@ describe('possible types', () => {
     });
   });
 });
+
+describe('one cart answered by several documents', () => {
+  const WITH_METHOD = gql`
+    query CartWithMethod($cartId: String!) {
+      cart(cart_id: $cartId) {
+        id
+        shipping_addresses {
+          postcode
+          selected_shipping_method {
+            method_code
+          }
+        }
+      }
+    }
+  `;
+  const WITH_CITY = gql`
+    query CartWithCity($cartId: String!) {
+      cart(cart_id: $cartId) {
+        id
+        shipping_addresses {
+          postcode
+          city
+        }
+      }
+    }
+  `;
+  const WITHOUT_ID = gql`
+    query CartAmount($cartId: String!) {
+      cart(cart_id: $cartId) {
+        free_shipping_minimum_amount
+      }
+    }
+  `;
+  const variables = { cartId: 'cart-1' };
+  const address = (fields: Record<string, unknown>) => ({ __typename: 'ShippingCartAddress', postcode: '05422001', ...fields });
+
+  it('keeps the address fields each document read, place by place', () => {
+    const cache = newCache();
+    cache.writeQuery({
+      query: WITH_METHOD,
+      variables,
+      data: {
+        cart: {
+          __typename: 'Cart',
+          id: 'cart-1',
+          shipping_addresses: [address({ selected_shipping_method: { __typename: 'SelectedShippingMethod', method_code: 'flat' } })],
+        },
+      },
+    });
+    cache.writeQuery({
+      query: WITH_CITY,
+      variables,
+      data: { cart: { __typename: 'Cart', id: 'cart-1', shipping_addresses: [address({ city: 'São Paulo' })] } },
+    });
+    expect(cache.readQuery({ query: WITH_METHOD, variables })).toMatchObject({
+      cart: { shipping_addresses: [{ selected_shipping_method: { method_code: 'flat' } }] },
+    });
+    expect(cache.readQuery({ query: WITH_CITY, variables })).toMatchObject({ cart: { shipping_addresses: [{ city: 'São Paulo' }] } });
+  });
+
+  it('an answer with fewer addresses drops the others', () => {
+    const cache = newCache();
+    const write = (addresses: Record<string, unknown>[]) =>
+      cache.writeQuery({ query: WITH_CITY, variables, data: { cart: { __typename: 'Cart', id: 'cart-1', shipping_addresses: addresses } } });
+    write([address({ city: 'São Paulo' }), address({ city: 'Campinas' })]);
+    write([address({ city: 'Campinas' })]);
+    expect(cache.readQuery<{ cart: { shipping_addresses: unknown[] } }>({ query: WITH_CITY, variables })?.cart.shipping_addresses).toEqual([
+      address({ city: 'Campinas' }),
+    ]);
+  });
+
+  it.each([
+    ['after', 'before'],
+    ['before', 'after'],
+  ])('a cart answered without its id %s the full answer joins the same cart record', (order) => {
+    const cache = newCache();
+    const full = () =>
+      cache.writeQuery({ query: WITH_CITY, variables, data: { cart: { __typename: 'Cart', id: 'cart-1', shipping_addresses: [] } } });
+    const amount = () =>
+      cache.writeQuery({ query: WITHOUT_ID, variables, data: { cart: { __typename: 'Cart', free_shipping_minimum_amount: 150 } } });
+    if (order === 'after') {
+      full();
+      amount();
+    } else {
+      amount();
+      full();
+    }
+    expect(cache.readQuery({ query: WITH_CITY, variables })).toMatchObject({ cart: { id: 'cart-1' } });
+    expect(cache.readQuery({ query: WITHOUT_ID, variables })).toMatchObject({ cart: { free_shipping_minimum_amount: 150 } });
+  });
+});

@@ -36,14 +36,37 @@ export const mergeProducts: FieldMergeFunction<ProductsPage | undefined, Product
   };
 };
 
+type StoreObject = Record<string, unknown>;
+
+/**
+ * A cart's addresses carry no id of their own, and the cart documents select different fields
+ * of them: merged place by place, an answer of one document leaves the fields another one
+ * read, instead of replacing them and sending that other document to the store again.
+ */
+export const mergeByPosition: FieldMergeFunction<StoreObject[] | null | undefined, StoreObject[] | null | undefined> = (
+  existing,
+  incoming,
+  { mergeObjects },
+) => {
+  if (!Array.isArray(incoming) || !Array.isArray(existing)) return incoming;
+  return incoming.map((item, index) => {
+    const before = existing[index];
+    return before && item ? mergeObjects(before, item) : item;
+  });
+};
+
 export const typePolicies: TypePolicies = {
   Cart: {
     fields: {
       id: { merge: mergeCartId },
+      shipping_addresses: { merge: mergeByPosition },
     },
   },
   Query: {
     fields: {
+      // A cart answered without its id (the free-shipping amount) joins the cart record that
+      // another answer stored under the same cart id, instead of replacing it.
+      cart: { merge: true },
       products: {
         keyArgs: ['search', 'filter', 'sort', 'sourceCode'],
         merge: mergeProducts,

@@ -6,10 +6,13 @@ export type { AddCouponContextValue } from './AddCouponProvider';
 export { useProduct } from './useProduct';
 export type { UseProductArgs } from './useProduct';
 export { useProductUpdater } from './useProductUpdater';
+export type { QuantityUpdateFailure } from './useProductUpdater';
 export { useProductRemoval } from './useProductRemoval';
 export { useInstructionSetter } from './useInstructionSetter';
 export type { ProductCartLine } from './cartLineTypes';
-export { CLEAR_CART_FAILURE_MESSAGE, NO_CART_MESSAGE } from './cartMessages';
+export { CLEAR_CART_FAILURE_MESSAGE, CartNotReadyError, NO_CART_MESSAGE } from './cartMessages';
+export { useWaitForCart } from './useCartCreation';
+export { CART_CREATION_RETRY_WAITS_MS, CART_WAIT_LIMIT_MS } from './cartCreation';
 export * from './cart.gql';
 export {
   BASIC_CART_DETAILS_FRAGMENT,

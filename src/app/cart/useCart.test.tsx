@@ -110,15 +110,22 @@ describe('cart state at start', () => {
     expect(sent('CreateCartAfterAccountCreation')).toHaveLength(1);
   });
 
-  it('a failed creation leaves the id empty, the queries off and says nothing', async () => {
+  it('a failed creation is asked again; until then the id is empty and the queries are off', async () => {
+    let fail = true;
     const { cart, sent } = renderCart(
-      storeHandlers({ CreateCartAfterAccountCreation: () => Promise.reject(new Error('offline')) }),
+      storeHandlers({
+        CreateCartAfterAccountCreation: () => (fail ? Promise.reject(new Error('offline')) : { data: { cartId: 'cart-again' } }),
+      }),
     );
     await waitFor(() => expect(console.error).toHaveBeenCalledWith('cart creation failed', expect.any(Error)));
     expect(cart().emptyCartId).toBe('');
     expect(cart().cartData).toEqual({});
     expect(sent('GetCart')).toHaveLength(0);
     expect(sent('GetAvailablePaymentMethods')).toHaveLength(0);
+
+    fail = false;
+    await waitFor(() => expect(cart().cartData.customerCart?.id).toBe('cart-again'), { timeout: 3000 });
+    expect(sent('CreateCartAfterAccountCreation')).toHaveLength(2);
   });
 });
 
@@ -189,7 +196,7 @@ describe('addProductsToCart', () => {
     expect(cart().addToCartError).toBeTruthy();
   });
 
-  it('without a cart id rejects and starts exactly one creation', async () => {
+  it('after a failed creation, adds ask for one cart at once and go to it', async () => {
     let failCreation = true;
     const { cart, sent } = renderCart(
       storeHandlers({
@@ -201,30 +208,39 @@ describe('addProductsToCart', () => {
     failCreation = false;
 
     await act(async () => {
-      const first = cart().addProductsToCart({ quantity: 1, sku: 'A' });
-      const second = cart().addProductsToCart({ quantity: 1, sku: 'B' });
-      await expect(first).rejects.toThrow();
-      await expect(second).rejects.toThrow();
+      await Promise.all([cart().addProductsToCart({ quantity: 1, sku: 'A' }), cart().addProductsToCart({ quantity: 1, sku: 'B' })]);
     });
-    expect(sent('AddProductsToCart')).toHaveLength(0);
-    await waitFor(() => expect(cart().emptyCartId).toBe('late-cart'));
-    // One at start (failed) and one for both adds.
+    expect(sent('AddProductsToCart').map((request) => request.variables.cartId)).toEqual(['late-cart', 'late-cart']);
+    // One at start (failed) and one for both adds, sent before the first wait for a new try ended.
     expect(sent('CreateCartAfterAccountCreation')).toHaveLength(2);
   });
 
-  it('while the first creation is under way starts no other', async () => {
+  it('while the first creation is under way an add waits for it and starts no other', async () => {
     const creation = deferred<Answer>();
     const { cart, sent } = renderCart(storeHandlers({ CreateCartAfterAccountCreation: () => creation.promise }));
     await waitFor(() => expect(sent('CreateCartAfterAccountCreation')).toHaveLength(1));
 
-    await act(async () => {
-      await expect(cart().addProductsToCart({ quantity: 1, sku: 'A' })).rejects.toThrow();
+    let added: Promise<void> = Promise.resolve();
+    act(() => {
+      added = cart().addProductsToCart({ quantity: 1, sku: 'A' });
     });
-    expect(sent('CreateCartAfterAccountCreation')).toHaveLength(1);
-
     await act(async () => creation.resolve({ data: { cartId: 'cart-x' } }));
-    await waitFor(() => expect(cart().emptyCartId).toBe('cart-x'));
+    await act(() => added);
+    expect(sent('AddProductsToCart').map((request) => request.variables.cartId)).toEqual(['cart-x']);
     expect(sent('CreateCartAfterAccountCreation')).toHaveLength(1);
+  });
+
+  it('with still no cart rejects with the text that asks to try again in a moment', async () => {
+    const { cart, sent } = renderCart(
+      storeHandlers({ CreateCartAfterAccountCreation: () => Promise.reject(new Error('offline')) }),
+    );
+    await waitFor(() => expect(sent('CreateCartAfterAccountCreation')).toHaveLength(1));
+    await act(async () => {
+      await expect(cart().addProductsToCart({ quantity: 1, sku: 'A' })).rejects.toThrow(
+        'O carrinho ainda não está pronto. Tente novamente em instantes.',
+      );
+    });
+    expect(sent('AddProductsToCart')).toHaveLength(0);
   });
 });
 
@@ -254,6 +270,42 @@ describe('refetch, reinit and setEmptyCartId', () => {
       await done;
     });
     await waitFor(() => expect(cart().cartData.customerCart?.items).toHaveLength(1));
+  });
+
+  it.each<[string, () => Answer | Promise<Answer>]>([
+    ['no answer', () => Promise.reject(new Error('offline'))],
+    ['an answer with an error and no cart', () => ({ data: { customerCart: null }, errors: [{ message: 'Internal server error', path: ['customerCart'] }] })],
+  ])('a reload that fails with %s keeps the cart read before it; the next reload replaces it', async (_case, failure) => {
+    let lines = [{ id: '7', sku: 'BAN-1', quantity: 1 }];
+    let fail = false;
+    const { cart } = renderCart(
+      storeHandlers({ GetCart: (variables) => (fail ? failure() : cartAnswer(String(variables.cartId), lines)) }),
+    );
+    await waitFor(() => expect(cart().cartData.customerCart?.items).toHaveLength(1));
+
+    fail = true;
+    await act(() => cart().refetch());
+    await waitFor(() => expect(cart().cartError).toBeTruthy());
+    expect(cart().cartData.customerCart?.items?.[0]).toMatchObject({ quantity: 1, product: { sku: 'BAN-1' } });
+
+    fail = false;
+    lines = [{ id: '7', sku: 'BAN-1', quantity: 2 }];
+    await act(() => cart().refetch());
+    await waitFor(() => expect(cart().cartData.customerCart?.items?.[0]?.quantity).toBe(2));
+  });
+
+  it('a kept cart is not shown for another cart id', async () => {
+    let fail = false;
+    const { cart } = renderCart(
+      storeHandlers({
+        GetCart: (variables) => (fail ? Promise.reject(new Error('offline')) : cartAnswer(String(variables.cartId), [{ id: '7', sku: 'A', quantity: 1 }])),
+      }),
+    );
+    await cartReady(cart);
+    fail = true;
+    await act(() => cart().setEmptyCartId('other-cart'));
+    await waitFor(() => expect(cart().cartError).toBeTruthy());
+    expect(cart().cartData).toEqual({});
   });
 
   it('refetch failures are logged, not passed on', async () => {

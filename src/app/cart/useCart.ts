@@ -3,20 +3,19 @@ import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/clien
 import type { ErrorLike } from '@apollo/client';
 
 import { IS_LOGGED_IN } from '@/app/documents/shared.gql';
-import { saveCartId } from '@/app/storage';
 import { useMemoRecord } from '@/app/useMemoRecord';
 
 import {
   ADD_PRODUCTS_TO_CART,
   CLEAR_CUSTOMER_CART,
-  CREATE_CART,
   GET_AVAILABLE_PAYMENT_METHODS,
   GET_CART,
   GET_FREE_SHIPPING_MINIMUM_AMOUNT,
   MINIMUM_ORDER_AMOUNT,
 } from './cart.gql';
-import { CLEAR_CART_FAILURE_MESSAGE, NO_CART_MESSAGE } from './cartMessages';
+import { CLEAR_CART_FAILURE_MESSAGE, CartNotReadyError } from './cartMessages';
 import type { CartData, CartItemInput, MinimumOrderAmount, PaymentMethod } from './cartTypes';
+import type { CartCreationHandle } from './useCartCreation';
 import { withTrace } from './withTrace';
 
 export type CartContextValue = {
@@ -49,17 +48,15 @@ type LoggedInData = { isLoggedIn?: boolean | null };
 
 const EMPTY_CART_DATA: CartData = Object.freeze({}) as CartData;
 
-export function useCart(): CartContextValue {
+/** The cart read last for an id, kept while a later read of the same id fails. */
+type ReadCart = { cartId: string; data: CartData };
+
+/** The cart holder's logic; `cartId` and `creation` come from the holder's cart creation. */
+export function useCart({ cartId, creation }: CartCreationHandle): CartContextValue {
   const client = useApolloClient();
-  const [cartId, setCartId] = useState('');
   const [addToCartLoading, setAddToCartLoading] = useState(false);
   const [addToCartError, setAddToCartError] = useState<unknown>(undefined);
-
-  // Operations started from screens act on the id held when they run, not on
-  // the one of the render that handed them out.
-  const cartIdRef = useRef(cartId);
-  cartIdRef.current = cartId;
-  const creationsInFlight = useRef(0);
+  const [lastRead, setLastRead] = useState<ReadCart | null>(null);
 
   const { data: loggedInData } = useQuery<LoggedInData>(IS_LOGGED_IN, { fetchPolicy: 'cache-only' });
   const isLoggedIn = loggedInData?.isLoggedIn === true;
@@ -94,34 +91,26 @@ export function useCart(): CartContextValue {
   const queries = useRef({ cartQuery, freeShippingQuery, paymentMethodsQuery });
   queries.current = { cartQuery, freeShippingQuery, paymentMethodsQuery };
 
-  // A skipped query keeps its last answer; while no id is held there is no cart.
-  const cartData = (cartId ? cartQuery.data : undefined) ?? EMPTY_CART_DATA;
+  // A skipped query keeps its last answer; while no id is held there is no cart. A read that
+  // failed keeps the cart read before it for the same id: the store still holds its lines, and
+  // the controls drawn from it must not offer a second add of a product already in the cart.
+  const answered = cartId ? cartQuery.data : undefined;
+  useEffect(() => {
+    if (answered?.customerCart) setLastRead({ cartId, data: answered });
+  }, [answered, cartId]);
+  const readFailed = Boolean(cartQuery.error) && !answered?.customerCart;
+  const keptCart = readFailed && lastRead?.cartId === cartId ? lastRead.data : undefined;
+  const cartData = keptCart ?? answered ?? EMPTY_CART_DATA;
   const freeShippingData = isLoggedIn && cartId ? freeShippingQuery.data : undefined;
   const paymentMethodsData = cartId ? paymentMethodsQuery.data : undefined;
   const cartDataRef = useRef(cartData);
   cartDataRef.current = cartData;
 
-  const createCart = useCallback(async () => {
-    creationsInFlight.current += 1;
-    try {
-      const { data } = await client.mutate({ mutation: CREATE_CART });
-      const newCartId = data?.cartId;
-      if (!newCartId) throw new Error('A loja não devolveu um carrinho');
-      setCartId(newCartId);
-      void saveCartId(newCartId);
-    } catch (error) {
-      // Nothing retries until the next trigger; adds ask again (below).
-      console.error('cart creation failed', error);
-    } finally {
-      creationsInFlight.current -= 1;
-    }
-  }, [client]);
-
   // A cart at start and at every sign-in and sign-out: with a customer token
   // the store answers with the customer's own cart.
   useEffect(() => {
-    void createCart();
-  }, [isLoggedIn, createCart]);
+    creation.requestNewCart();
+  }, [isLoggedIn, creation]);
 
   // A cart id seen before may be cached with old lines: read it anew.
   useEffect(() => {
@@ -138,18 +127,17 @@ export function useCart(): CartContextValue {
     });
   }, [loggedInData, isLoggedIn, cartId]);
 
-  const setEmptyCartId = useCallback(async (newCartId: string) => {
-    await saveCartId(newCartId);
-    setCartId(newCartId);
-  }, []);
+  const setEmptyCartId = creation.adopt;
 
   const reinit = useCallback(async () => {
-    await setEmptyCartId('');
-    void createCart();
-  }, [createCart, setEmptyCartId]);
+    await creation.adopt('');
+    creation.requestNewCart();
+  }, [creation]);
 
+  // Operations started from screens act on the id held when they run, not on
+  // the one of the render that handed them out.
   const reloadCart = useCallback(() => {
-    const heldId = cartIdRef.current;
+    const heldId = creation.getCartId();
     if (!heldId) return Promise.resolve(undefined);
     return queries.current.cartQuery.refetch({ cartId: heldId });
   }, []);
@@ -172,22 +160,18 @@ export function useCart(): CartContextValue {
   );
 
   const refetchAvailablePaymentMethods = useCallback(() => {
-    if (!cartIdRef.current) return Promise.resolve(undefined);
+    if (!creation.getCartId()) return Promise.resolve(undefined);
     return queries.current.paymentMethodsQuery.refetch().catch((error: unknown) => {
       console.error('payment methods reload failed', error);
       return undefined;
     });
-  }, []);
+  }, [creation]);
 
   const addProductsToCart = useCallback(
     async (item: CartItemInput) => {
-      const heldId = cartIdRef.current;
-      if (!heldId) {
-        // Without a cart the add cannot happen: say so, and ask for a cart
-        // unless one is already on its way.
-        if (creationsInFlight.current === 0) void createCart();
-        throw new Error(NO_CART_MESSAGE);
-      }
+      // Without a cart the add waits for the one on its way; with still none it fails, saying so.
+      const heldId = creation.getCartId() || (await creation.waitForCartId());
+      if (!heldId) throw new CartNotReadyError();
       await withTrace('addProductsToCart', async () => {
         try {
           await client.mutate({ mutation: ADD_PRODUCTS_TO_CART, variables: { cartId: heldId, cartItems: [item] } });
@@ -197,7 +181,7 @@ export function useCart(): CartContextValue {
         }
       });
     },
-    [client, createCart],
+    [client, creation],
   );
 
   const clearCustomerCart = useCallback(async () => {

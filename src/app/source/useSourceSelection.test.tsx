@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { formHandleErrors } from '@/app/errors';
 import { config } from '@/config';
@@ -232,11 +232,36 @@ describe('autofillSource', () => {
     expect(onSaved).not.toHaveBeenCalled();
   });
 
-  it('looks nothing up before the cart exists, but still clears the marks', async () => {
+  it('before the cart exists, waits for it and then looks up with it', async () => {
     await store.fault({ operation: 'CreateCartAfterAccountCreation', kind: 'http-500' });
     const { session } = renderSession(createDevstoreClient(store.url));
     await waitFor(async () => expect((await store.requests('CreateCartAfterAccountCreation')).length).toBe(1));
     expect(session().cart?.emptyCartId).toBe('');
+    await store.fault({ operation: 'CreateCartAfterAccountCreation', kind: 'delay', delayMs: 400 });
+
+    let lookUp: Promise<unknown> = Promise.resolve();
+    act(() => {
+      lookUp = session().source.autofillSource?.('05422-001') ?? Promise.resolve();
+    });
+    // The wait shows as the look-up under way.
+    await waitFor(() => expect(session().source.findNearestSourceLoading).toBe(true));
+    let result: unknown;
+    await act(async () => {
+      result = await lookUp;
+    });
+
+    expect(result).toMatchObject({ findNearestSource: PINHEIROS });
+    const cartId = session().cart?.emptyCartId;
+    expect(cartId).toBeTruthy();
+    expect((await store.requests('findNearestSource')).map((request) => request.variables)).toEqual([{ postcode: '05422001', cartId }]);
+    expect(await store.requests('CreateCartAfterAccountCreation')).toHaveLength(2);
+    expect(session().source.findNearestSourceLoading).toBe(false);
+  });
+
+  it('with still no cart, looks nothing up, says so once and clears the marks', async () => {
+    await store.fault({ operation: 'CreateCartAfterAccountCreation', kind: 'http-500', times: 10 });
+    const { session } = renderSession(createDevstoreClient(store.url));
+    await waitFor(async () => expect((await store.requests('CreateCartAfterAccountCreation')).length).toBe(1));
 
     let result: unknown = 'unset';
     await act(async () => {
@@ -244,7 +269,25 @@ describe('autofillSource', () => {
     });
 
     expect(result).toBeUndefined();
+    expect(await screen.findAllByText('O carrinho ainda não está pronto. Tente novamente em instantes.')).toHaveLength(1);
     expect(session().source.notAvailable).toBe(false);
+    expect(session().source.findNearestSourceLoading).toBe(false);
     expect(await store.requests('findNearestSource')).toEqual([]);
+  });
+
+  it('a change of store with still no cart says so and sends nothing', async () => {
+    await store.fault({ operation: 'CreateCartAfterAccountCreation', kind: 'http-500', times: 10 });
+    const { session } = renderSession(createDevstoreClient(store.url));
+    await waitFor(async () => expect((await store.requests('CreateCartAfterAccountCreation')).length).toBe(1));
+
+    const onDone = jest.fn();
+    await act(async () => {
+      await session().source.handleSourceChange?.({ ...MOEMA, source_address: '' }, onDone);
+    });
+    expect(await screen.findByText('O carrinho ainda não está pronto. Tente novamente em instantes.')).toBeOnTheScreen();
+    expect(await store.requests('SourceChange')).toEqual([]);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(session().source.selectedNearestSource).toBeNull();
+    expect(session().source.sourceChangeLoading).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useMutation } from '@apollo/client/react';
 
 import { logCepNotInRange, logSelectStore } from '@/app/analytics';
-import { useCartContext } from '@/app/cart';
+import { NO_CART_MESSAGE, useCartContext, useWaitForCart } from '@/app/cart';
 import { loadPostalCode, loadSourceCode, savePostalCode, saveSourceCode } from '@/app/storage';
 import { useToast } from '@/app/toast';
 import { useMemoRecord } from '@/app/useMemoRecord';
@@ -46,6 +46,7 @@ function runCallback(callback: (() => void) | undefined, what: string): void {
 
 export function useSourceSelection(): SourceContextValue {
   const cart = useCartContext();
+  const waitForCart = useWaitForCart();
   const { addToast } = useToast();
 
   // Look-ups and changes of store outlive a render: they must act on the cart id held when they run.
@@ -61,14 +62,38 @@ export function useSourceSelection(): SourceContextValue {
   const [notAvailable, setNotAvailable] = useState(false);
   const [addToCartError, setAddToCartErrorState] = useState(false);
   const [redirectTo, setRedirectToState] = useState<SourceRecord | null>(null);
+  // A look-up or a change of store that waits for the cart shows as under way.
+  const [waitingForLookUpCart, setWaitingForLookUpCart] = useState(0);
+  const [waitingForChangeCart, setWaitingForChangeCart] = useState(0);
 
-  const [findNearestSource, { loading: findNearestSourceLoading }] =
-    useMutation<FindNearestSourceData>(FIND_NEAREST_SOURCE);
-  const [sourceChange, { loading: sourceChangeLoading }] = useMutation<SourceChangeData>(SOURCE_CHANGE);
+  const [findNearestSource, { loading: lookUpLoading }] = useMutation<FindNearestSourceData>(FIND_NEAREST_SOURCE);
+  const [sourceChange, { loading: changeLoading }] = useMutation<SourceChangeData>(SOURCE_CHANGE);
+  const findNearestSourceLoading = lookUpLoading || waitingForLookUpCart > 0;
+  const sourceChangeLoading = changeLoading || waitingForChangeCart > 0;
 
   const showError = useCallback((description: string) => {
     toastRef.current?.({ type: 'error', description });
   }, []);
+
+  /**
+   * The id of the cart in use; without one, waits for the cart on its way. With still none the
+   * shopper is told to try again in a moment, and the empty text is given.
+   */
+  const cartIdOrWait = useCallback(
+    async (setWaiting: (change: (count: number) => number) => void): Promise<string> => {
+      const held = cartRef.current?.emptyCartId ?? '';
+      if (held !== '') return held;
+      setWaiting((count) => count + 1);
+      try {
+        const cartId = await waitForCart();
+        if (cartId === '') showError(NO_CART_MESSAGE);
+        return cartId;
+      } finally {
+        setWaiting((count) => count - 1);
+      }
+    },
+    [showError, waitForCart],
+  );
 
   const cancelSourceChange = useCallback(() => {
     pendingRef.current = null;
@@ -92,8 +117,9 @@ export function useSourceSelection(): SourceContextValue {
 
       const typedPostalCode = typeof cep === 'string' && cep !== '' ? cep : storedPostalCode;
       const digits = (typedPostalCode ?? '').replace(/\D/g, '');
-      const cartId = cartRef.current?.emptyCartId ?? '';
-      if (digits === '' || cartId === '') return undefined;
+      if (digits === '') return undefined;
+      const cartId = await cartIdOrWait(setWaitingForLookUpCart);
+      if (cartId === '') return undefined;
 
       const notServed = (): AutofillSourceResult => {
         setNotAvailable(true);
@@ -141,7 +167,7 @@ export function useSourceSelection(): SourceContextValue {
 
       return { forcedRedirect, notAvailable: Boolean(answer.force_redirect), findNearestSource: answer };
     },
-    [findNearestSource, showError],
+    [cartIdOrWait, findNearestSource, showError],
   );
 
   // Callers act on the result alone: an unexpected exception is reported like a failed look-up.
@@ -165,10 +191,10 @@ export function useSourceSelection(): SourceContextValue {
         showError(GENERIC_ERROR_TEXT);
         return;
       }
+      const cartId = await cartIdOrWait(setWaitingForChangeCart);
+      if (cartId === '') return;
       try {
-        const result = await sourceChange({
-          variables: { cartId: cartRef.current?.emptyCartId ?? '', sourceCode: source.source_code },
-        });
+        const result = await sourceChange({ variables: { cartId, sourceCode: source.source_code } });
         if (!result.data?.sourceChange) throw new Error('sourceChange answered without data');
       } catch (error) {
         console.error('sourceChange failed', error);
@@ -188,7 +214,7 @@ export function useSourceSelection(): SourceContextValue {
       const reinit = cartRef.current?.reinit;
       if (reinit) Promise.resolve().then(reinit).catch((error) => console.error('cart reinit failed', error));
     },
-    [cancelSourceChange, showError, sourceChange],
+    [cancelSourceChange, cartIdOrWait, showError, sourceChange],
   );
 
   const showCepModal = useCallback((options?: ShowCepModalOptions) => {

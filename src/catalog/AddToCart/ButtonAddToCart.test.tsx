@@ -270,7 +270,7 @@ describe('the add button', () => {
     expect(session().cart?.addToCartLoading).toBe(false);
   });
 
-  it('without a cart sends nothing and says the add failed', async () => {
+  it('with still no cart sends nothing and says the cart is not ready yet', async () => {
     const { sent } = await start({
       overrides: { CreateCartAfterAccountCreation: () => ({ data: { cartId: null } }) },
       waitForCart: false,
@@ -278,8 +278,24 @@ describe('the add button', () => {
     press('HorizontalButtonComponent-AddButtonContainer');
     await advance(1000);
     expect(sent('AddProductsToCart')).toEqual([]);
-    expect(toasts()).toEqual(['Não foi possível adicionar o item ao carrinho.']);
+    expect(toasts()).toEqual(['O carrinho ainda não está pronto. Tente novamente em instantes.']);
     expect(cartEvents()).toEqual([]);
+  });
+
+  it('pressed while the cart is still being made, adds to it once it exists and says so', async () => {
+    const creation = deferred<Answer>();
+    const { sent } = await start({
+      overrides: { CreateCartAfterAccountCreation: () => creation.promise },
+      waitForCart: false,
+    });
+    press('HorizontalButtonComponent-AddButtonContainer');
+    await advance(500);
+    expect(sent('AddProductsToCart')).toEqual([]);
+    creation.resolve({ data: { cartId: 'cart-1' } });
+    await advance(0);
+    expect(sent('AddProductsToCart').map((request) => request.variables.cartId)).toEqual(['cart-1']);
+    expect(toasts()).toEqual(['Produto banana prata adicionado.']);
+    expect(sent('CreateCartAfterAccountCreation')).toHaveLength(1);
   });
 
   it('draws "Indisponível" when disabled, even for a product in the cart, and ignores presses', async () => {
@@ -390,20 +406,19 @@ describe('the row stepper', () => {
     expect(recorded('alerts')).toEqual([]);
   });
 
-  it('undoes a refused quantity and says so, without reporting it', async () => {
-    const { sent, cartReloads } = await start({
-      lines: inCart(2),
-      overrides: {
-        updateItemQuantity: () => ({
-          data: { updateCartItems: null },
-          errors: [{ message: 'The requested qty is not available' }],
-        }),
-      },
-    });
+  it.each<[string, Handler, string]>([
+    [
+      'refused by the store',
+      () => ({ data: { updateCartItems: null }, errors: [{ message: 'The requested qty is not available' }] }),
+      'A quantidade requisitada não está disponível',
+    ],
+    ['without an answer', () => Promise.reject(new Error('Failed to fetch')), 'Erro ao processar sua requisição'],
+  ])('undoes a quantity %s and says so, without reporting it', async (_case, updateItemQuantity, text) => {
+    const { sent, cartReloads } = await start({ lines: inCart(2), overrides: { updateItemQuantity } });
     press(ROW_INCREASE);
     await advance(400);
     expect(updates(sent)).toEqual([3]);
-    expect(toasts()).toEqual(['A quantidade requisitada não está disponível']);
+    expect(toasts()).toEqual([text]);
     expect(cartEvents()).toEqual([]);
     expect(mockLinxMetaViewCart).not.toHaveBeenCalled();
     expect(quantityShown()).toBe('2');

@@ -1,5 +1,8 @@
 export const ADD_TO_CART_FAILURE_MESSAGE = 'Não foi possível adicionar o item ao carrinho.';
+/** The store refused a quantity. */
 export const QUANTITY_UPDATE_FAILURE_MESSAGE = 'A quantidade requisitada não está disponível';
+/** A quantity update got no answer (no network, an HTTP error). */
+export const REQUEST_FAILURE_MESSAGE = 'Erro ao processar sua requisição';
 export const STOCK_LIMIT_TITLE = 'Limite';
 
 export function stockLimitMessage(stockQuantity: number): string {

@@ -1,5 +1,7 @@
 import type { Animated } from 'react-native';
 
+import type { QuantityUpdateFailure } from '@/app/cart';
+
 /** What the control reads of a product: a product screen's detail or a list product. */
 export type AddToCartProduct = {
   sku?: string | null;
@@ -21,7 +23,7 @@ export type ButtonAddToCartProps = {
   /** Label of the row view's add button. */
   title?: string;
   /** The quantity update of this product's cart line; true when the store took it. */
-  handleUpdateItemQuantity?: (quantity: number) => Promise<boolean>;
+  handleUpdateItemQuantity?: (quantity: number, onFailure?: QuantityUpdateFailure) => Promise<boolean>;
   product: AddToCartProduct;
   /** The unit price the caller shows. */
   finalPrice: number;

@@ -9,6 +9,7 @@ export { clampToStock } from './clampToStock';
 export {
   ADD_TO_CART_FAILURE_MESSAGE,
   QUANTITY_UPDATE_FAILURE_MESSAGE,
+  REQUEST_FAILURE_MESSAGE,
   addedMessage,
   removedMessage,
 } from './addToCartMessages';

@@ -1,13 +1,15 @@
 import debounce from 'lodash.debounce';
 
 import { logAddToCart, logRemoveFromCart } from '@/app/analytics';
-import type { CartData, CartItemInput } from '@/app/cart';
+import { CartNotReadyError, NO_CART_MESSAGE } from '@/app/cart';
+import type { CartData, CartItemInput, QuantityUpdateFailure } from '@/app/cart';
 import type { LinxMetaValue } from '@/app/linx';
 import type { SourceRecord } from '@/app/source';
 
 import {
   ADD_TO_CART_FAILURE_MESSAGE,
   QUANTITY_UPDATE_FAILURE_MESSAGE,
+  REQUEST_FAILURE_MESSAGE,
   addedMessage,
   removedMessage,
 } from './addToCartMessages';
@@ -27,7 +29,7 @@ export type CommitSnapshot = {
   cartQuantity: number;
   product: AddToCartProduct;
   finalPrice: number;
-  handleUpdateItemQuantity: ((quantity: number) => Promise<boolean>) | undefined;
+  handleUpdateItemQuantity: ((quantity: number, onFailure?: QuantityUpdateFailure) => Promise<boolean>) | undefined;
   addProductsToCart: ((item: CartItemInput) => Promise<unknown>) | undefined;
   sku: string | null | undefined;
 };
@@ -61,16 +63,21 @@ export function makeQuantityCommit(made: CommitSnapshot, effects: CommitEffects)
 
     setIsLoading(true);
     made.setAddToCartLoading?.(true);
+    // The store's refusal of a quantity says so; a request that got no answer says it failed.
+    let updateFailure = QUANTITY_UPDATE_FAILURE_MESSAGE;
     try {
       const taken = adding
         ? made.addProductsToCart !== undefined && (await made.addProductsToCart({ quantity, sku })) !== false
-        : (await made.handleUpdateItemQuantity?.(quantity)) === true;
+        : (await made.handleUpdateItemQuantity?.(quantity, (reason) => {
+            updateFailure = reason === 'refused' ? QUANTITY_UPDATE_FAILURE_MESSAGE : REQUEST_FAILURE_MESSAGE;
+          })) === true;
       if (!taken) throw new CartRequestRefused(adding ? 'the add was not taken' : 'the quantity was not taken');
     } catch (error) {
       console.error('changing the cart quantity failed', error);
       setIsLoading(false);
       setCurrentQuantity(cartQuantity);
-      toast('error', adding ? ADD_TO_CART_FAILURE_MESSAGE : QUANTITY_UPDATE_FAILURE_MESSAGE);
+      const failure = error instanceof CartNotReadyError ? NO_CART_MESSAGE : ADD_TO_CART_FAILURE_MESSAGE;
+      toast('error', adding ? failure : updateFailure);
       made.setAddToCartLoading?.(false);
       return;
     }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { logAddToCart } from '@/app/analytics';
-import { useCartContext } from '@/app/cart';
+import { CartNotReadyError, NO_CART_MESSAGE, useCartContext } from '@/app/cart';
 import { useLinxMeta } from '@/app/linx';
 import { useCepModalContext, useSourceContext } from '@/app/source';
 import type { SourceRecord } from '@/app/source';
@@ -128,13 +128,13 @@ export function useButtonAddToCart({
           }),
         ],
       });
-      const lines = loadedCartLines(cartData);
-      if (!lines) throw new Error('no cart is loaded');
+      // The add went through: a cart not read yet (it was only just made) is no reason to say otherwise.
+      const lines = loadedCartLines(cartData) ?? [];
       void linxMetaViewCart?.({ items: [...lines, { product: { sku }, quantity: ADDED_QUANTITY }] });
       toast('success', addedMessage(product.name));
     } catch (error) {
       console.error('adding to the cart failed', error);
-      toast('error', ADD_TO_CART_FAILURE_MESSAGE);
+      toast('error', error instanceof CartNotReadyError ? NO_CART_MESSAGE : ADD_TO_CART_FAILURE_MESSAGE);
       setIsLoading(false);
       setDebounceLoading(false);
     } finally {

@@ -1,3 +1,5 @@
+import type { QuantityUpdateFailure } from '@/app/cart';
+
 import type { CardProduct } from './productListItem';
 
 /** What the chooser hands to both cards. */
@@ -19,7 +21,7 @@ export interface ProductCardViewProps {
   productCartQuantity: number;
   stockQuantity: number | null;
   navigateToProductScreen: () => void;
-  handleUpdateItemQuantity: (quantity: number) => Promise<boolean>;
+  handleUpdateItemQuantity: (quantity: number, onFailure?: QuantityUpdateFailure) => Promise<boolean>;
   product: CardProduct;
 }
 

@@ -87,6 +87,26 @@ describe('CepModal on the store holder', () => {
     expect((await store.requests('SourceChange'))[0]?.variables.sourceCode).toBe('pomarelo_moema');
   });
 
+  it.each([
+    ['fails once, BUSCAR waits for the one it asks for and the served CEP is chosen', 1, true],
+    ['keeps failing, BUSCAR says the cart is not ready and sends no look-up', 10, false],
+  ])('when the first cart creation %s', async (_case, times, served) => {
+    await store.fault({ operation: 'CreateCartAfterAccountCreation', kind: 'http-500', times });
+    const { session: holders } = renderSession(createDevstoreClient(store.url), <CepModal navigation={{ navigate: jest.fn(), isReady: () => true }} />);
+    await waitFor(async () => expect((await store.requests('CreateCartAfterAccountCreation')).length).toBeGreaterThan(0));
+    act(() => holders().sheet.setVisible());
+    await search('05422001');
+
+    if (served) {
+      await waitFor(() => expect(holders().source.selectedNearestSource?.source_code).toBe('pomarelo_pinheiros'));
+      expect(holders().sheet.visible).toBe(false);
+    } else {
+      expect(await screen.findByText('O carrinho ainda não está pronto. Tente novamente em instantes.')).toBeOnTheScreen();
+      expect(await store.requests('findNearestSource')).toEqual([]);
+      expect(holders().sheet.visible).toBe(true);
+    }
+  });
+
   it('a failed look-up leaves the entry state with the error toast and no not-served message', async () => {
     await store.fault({ operation: 'findNearestSource', kind: 'http-500' });
     const { holders } = await mount(createDevstoreClient(store.url));

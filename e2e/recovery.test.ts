@@ -1,0 +1,87 @@
+// Roads that a failed request used to leave stuck, walked with the dev store's fault hooks.
+import type { Page } from 'playwright-core';
+
+import { StorageKey, devstore, eventually, openDeepLink, readStorage, saveScreenshot, setupE2E } from './support';
+
+const e2e = setupE2E();
+
+const PINHEIROS_CEP = '05422001';
+const BANANA = { urlKey: 'banana-prata', sku: 'PM001001', name: 'BANANA PRATA' };
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+/** Chooses the Pinheiros store through the postal-code sheet. */
+async function chooseStore(page: Page): Promise<void> {
+  await byId(page, 'CepBar-Button').click();
+  const sheet = byId(page, 'CepModal-InputContainer');
+  await sheet.getByTestId('InputText-component-Input').pressSequentially(PINHEIROS_CEP);
+  await sheet.getByTestId('ButtonComponent-Touchable').click();
+  await eventually(async () => expect((await readStorage(page))[StorageKey.SourceCode]).toContain('pomarelo_pinheiros'));
+}
+
+/** The product screen drawn last (the tab's stack keeps earlier ones below it). */
+const productScreen = (page: Page) => byId(page, 'ProductScreen-ScrollView').last();
+
+async function openBanana(page: Page): Promise<void> {
+  await openDeepLink(page, { $og_type: 'product', $og_url: `${devstore.url}/${BANANA.urlKey}.html` });
+  await byId(page, 'ProductScreen-ProductTitle').last().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** A guest at Pinheiros with one banana in the cart, its stepper drawn. */
+async function bananaInCart(page: Page): Promise<void> {
+  await chooseStore(page);
+  await openBanana(page);
+  await productScreen(page).getByText('Adicionar ao Carrinho').click();
+  await expectQuantity(page, '1');
+}
+
+async function expectQuantity(page: Page, quantity: string): Promise<void> {
+  const field = productScreen(page).getByTestId('HorizontalButtonComponent-QuantityInput');
+  await field.waitFor({ state: 'visible', timeout: 10_000 });
+  await eventually(async () => expect(await field.inputValue()).toBe(quantity));
+}
+
+describe('recovery from failed requests', () => {
+  it('a failed first cart creation is asked again, and a served CEP chosen then works', async () => {
+    await devstore.fault({ operation: 'CreateCartAfterAccountCreation', kind: 'http-500' });
+    const { page, pageErrors } = await e2e.openApp();
+
+    await eventually(async () => expect((await readStorage(page))[StorageKey.CartId]).toBeTruthy());
+    expect(await devstore.requests({ operationName: 'CreateCartAfterAccountCreation' })).toHaveLength(2);
+    await chooseStore(page);
+    const [lookUp] = await devstore.requests({ operationName: 'findNearestSource' });
+    expect(lookUp?.variables).toEqual({ postcode: PINHEIROS_CEP, cartId: (await readStorage(page))[StorageKey.CartId] });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a failed cart read after an add keeps the quantity; the next tap changes the line instead of adding again', async () => {
+    const { page } = await e2e.openApp();
+    await chooseStore(page);
+    await openBanana(page);
+    await devstore.fault({ operation: 'GetCart', kind: 'http-500' });
+    await productScreen(page).getByText('Adicionar ao Carrinho').click();
+    await expectQuantity(page, '1');
+    const since = Date.now();
+
+    await productScreen(page).getByTestId('HorizontalButtonComponent-QuantityButton2').click();
+
+    await devstore.waitForRequests({ operationName: 'updateItemQuantity', since });
+    await expectQuantity(page, '2');
+    expect(await devstore.requests({ operationName: 'AddProductsToCart' })).toHaveLength(1);
+    const [update] = await devstore.requests({ operationName: 'updateItemQuantity', since });
+    expect(update?.variables).toMatchObject({ quantity: 2 });
+  });
+
+  it('a quantity change that gets an HTTP 500 says "Erro ao processar sua requisição" and keeps the quantity', async () => {
+    const { page } = await e2e.openApp();
+    await bananaInCart(page);
+    await devstore.fault({ rootField: 'updateCartItems', kind: 'http-500' });
+
+    await productScreen(page).getByTestId('HorizontalButtonComponent-QuantityButton2').click();
+
+    await page.getByText('Erro ao processar sua requisição').first().waitFor({ state: 'visible', timeout: 5_000 });
+    await expect(page.getByText('A quantidade requisitada não está disponível').count()).resolves.toBe(0);
+    await saveScreenshot(page, 'recovery-quantity-failed');
+    await expectQuantity(page, '1');
+  });
+});
