@@ -210,6 +210,11 @@ describe('store autofill', () => {
     expect(session().cart?.emptyCartId).toBe('');
     await waitFor(() => expect(session().source.selectedNearestSource).toMatchObject(PINHEIROS), { timeout: 3000 });
     expect(session().sheet.visible).toBe(false);
+    await settle();
+    // One look-up, made with the cart once it came.
+    expect((await store.requests('findNearestSource')).map((request) => request.variables)).toEqual([
+      { postcode: '05425070', cartId: session().cart?.emptyCartId },
+    ]);
   });
 
   it('looks nothing up for a customer without a default delivery address', async () => {

@@ -33,6 +33,8 @@ export function useSourceAutofill(): void {
   const notedCustomerId = useRef(customerId);
   // A look-up needs the cart the session uses; the step waits for it instead of giving up.
   const waitingForCart = useRef(false);
+  // A step under way waits for the cart itself: the cart's arrival must not start another.
+  const stepsRunning = useRef(0);
   const wasLoggedIn = useRef<boolean | null>(null);
   const guestCartAtSignIn = useRef<string | null>(null);
 
@@ -53,7 +55,7 @@ export function useSourceAutofill(): void {
   useEffect(() => {
     if (!heldCartId || heldCartId === guestCartAtSignIn.current || !waitingForCart.current) return;
     waitingForCart.current = false;
-    setStamp((value) => value + 1);
+    if (stepsRunning.current === 0) setStamp((value) => value + 1);
   }, [heldCartId]);
 
   useEffect(() => {
@@ -66,12 +68,15 @@ export function useSourceAutofill(): void {
       return;
     }
     void (async () => {
+      stepsRunning.current += 1;
       try {
         const result = await autofillSource(defaultShippingPostcode(current), undefined, true);
-        if (result === undefined && cartId === '') waitingForCart.current = true;
+        if (result === undefined && latest.current.heldCartId === '') waitingForCart.current = true;
         if (!result || result.notAvailable || result.lookupFailed) reset();
       } catch {
         reset();
+      } finally {
+        stepsRunning.current -= 1;
       }
     })();
   }, [stamp]);
