@@ -51,7 +51,19 @@ async function signedIn() {
   await waitFor(() => expect(hook.book().customerAddressesData?.customer?.addresses).toHaveLength(2));
   await waitFor(() => expect(hook.book().customerCartAddressData?.customerCart?.id).toBeTruthy());
   await waitFor(() => expect(hook.cart()?.emptyCartId).toBe(hook.book().customerCartAddressData?.customerCart?.id));
+  await settled('GetCart');
   return { client, ...hook };
+}
+
+/** Waits until the sign-in's own cart reads are over, so a later count sees only the test's. */
+async function settled(operationName: string) {
+  let last = -1;
+  for (let round = 0; round < 40; round += 1) {
+    const now = await count(operationName);
+    if (now === last) return;
+    last = now;
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+  }
 }
 
 const count = async (operationName: string) => (await store.requests(operationName)).length;
