@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { StorageKey, devstore, eventually, openDeepLink, readStorage, saveScreenshot, setupE2E } from './support';
+import { phoneViewport } from './support/settings';
 
 const e2e = setupE2E();
 
@@ -17,6 +18,11 @@ async function chooseStore(page: Page): Promise<void> {
   await sheet.getByTestId('InputText-component-Input').pressSequentially(PINHEIROS_CEP);
   await sheet.getByTestId('ButtonComponent-Touchable').click();
   await eventually(async () => expect((await readStorage(page))[StorageKey.SourceCode]).toContain('pomarelo_pinheiros'));
+  // The sheet slides away before the screens beneath it take touches.
+  await eventually(async () => {
+    const box = await byId(page, 'CepModal-ButtonContainer').boundingBox();
+    expect(box === null || box.y >= phoneViewport.height).toBe(true);
+  });
 }
 
 /** The product screen drawn last (the tab's stack keeps earlier ones below it). */
@@ -83,5 +89,26 @@ describe('recovery from failed requests', () => {
     await expect(page.getByText('A quantidade requisitada não está disponível').count()).resolves.toBe(0);
     await saveScreenshot(page, 'recovery-quantity-failed');
     await expectQuantity(page, '1');
+  });
+
+  it('a failed store configuration shows the error on the product screen; "Tentar novamente" brings the product', async () => {
+    const { page, pageErrors } = await e2e.openApp();
+    await chooseStore(page);
+    await devstore.fault({ operation: 'getStoreConfigData', kind: 'http-500' });
+    await openDeepLink(page, { $og_type: 'product', $og_url: `${devstore.url}/${BANANA.urlKey}.html` });
+
+    const error = byId(page, 'ProductScreen-Error').last();
+    await error.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect(error.getByTestId('ProductScreen-ErrorText').textContent()).resolves.toBe('Erro ao processar sua requisição');
+    await expect(page.getByText('Produto Indisponivel').count()).resolves.toBe(0);
+    await saveScreenshot(page, 'product-screen-error');
+
+    await error.getByText('Tentar novamente').click();
+    await byId(page, 'ProductScreen-ProductTitle').last().waitFor({ state: 'visible', timeout: 10_000 });
+    await expect(productScreen(page).getByTestId('ProductScreen-ProductTitle').textContent()).resolves.toBe(BANANA.name);
+    await page.waitForTimeout(1000);
+    expect(await devstore.requests({ operationName: 'getStoreConfigData' })).toHaveLength(2);
+    expect(await devstore.requests({ operationName: 'MinimumOrderAmount' })).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
   });
 });

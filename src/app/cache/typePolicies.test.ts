@@ -197,6 +197,29 @@ describe('one cart answered by several documents', () => {
     ]);
   });
 
+  it('the store configuration read with and without its id keeps both readings', () => {
+    const WITH_ID = gql`
+      query ConfigWithId {
+        storeConfig {
+          id
+          product_url_suffix
+        }
+      }
+    `;
+    const WITHOUT = gql`
+      query ConfigMinimum {
+        storeConfig {
+          sales_minimum_order_amount
+        }
+      }
+    `;
+    const cache = newCache();
+    cache.writeQuery({ query: WITHOUT, data: { storeConfig: { __typename: 'StoreConfig', sales_minimum_order_amount: 30 } } });
+    cache.writeQuery({ query: WITH_ID, data: { storeConfig: { __typename: 'StoreConfig', id: 1, product_url_suffix: '.html' } } });
+    expect(cache.readQuery({ query: WITHOUT })).toMatchObject({ storeConfig: { sales_minimum_order_amount: 30 } });
+    expect(cache.readQuery({ query: WITH_ID })).toMatchObject({ storeConfig: { product_url_suffix: '.html' } });
+  });
+
   it.each([
     ['after', 'before'],
     ['before', 'after'],

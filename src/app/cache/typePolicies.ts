@@ -65,8 +65,10 @@ export const typePolicies: TypePolicies = {
   Query: {
     fields: {
       // A cart answered without its id (the free-shipping amount) joins the cart record that
-      // another answer stored under the same cart id, instead of replacing it.
+      // another answer stored under the same cart id, instead of replacing it; so does the store
+      // configuration, which one document reads with its id and another without.
       cart: { merge: true },
+      storeConfig: { merge: true },
       products: {
         keyArgs: ['search', 'filter', 'sort', 'sourceCode'],
         merge: mergeProducts,

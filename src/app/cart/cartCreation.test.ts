@@ -27,7 +27,6 @@ function fakeStore() {
     },
     retryWaitsMs: [1000, 2000, 4000],
     waitLimitMs: 5000,
-    giveUpMs: 15000,
   });
   const last = () => {
     const reply = replies[replies.length - 1];
@@ -94,15 +93,6 @@ describe('cart creation', () => {
     await flush();
     expect(creation.getCartId()).toBe('after-sign-in');
     expect(mostInFlight()).toBe(1);
-  });
-
-  it('an unanswered creation counts as failed after 15 s and is tried again', async () => {
-    const { creation, create } = fakeStore();
-    creation.requestNewCart();
-    await jest.advanceTimersByTimeAsync(15_000);
-    expect(console.error).toHaveBeenCalledWith('cart creation failed', expect.any(Error));
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(create).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -4,9 +4,6 @@ export const CART_CREATION_RETRY_WAITS_MS = [1000, 2000, 4000] as const;
 /** How long an action that needs a cart waits for the creation under way. */
 export const CART_WAIT_LIMIT_MS = 5000;
 
-/** A creation still unanswered after this long counts as failed, so that another can be sent. */
-export const CART_CREATION_GIVE_UP_MS = 15000;
-
 export type CartCreationOptions = {
   /** Asks the store for a cart; resolves with its id. */
   create: () => Promise<string | null | undefined>;
@@ -14,7 +11,6 @@ export type CartCreationOptions = {
   save: (cartId: string) => Promise<void>;
   retryWaitsMs?: readonly number[];
   waitLimitMs?: number;
-  giveUpMs?: number;
 };
 
 type Waiter = (cartId: string) => void;
@@ -34,16 +30,13 @@ export class CartCreation {
   private wanted = 0;
   private failures = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
-  private giveUpTimer: ReturnType<typeof setTimeout> | undefined;
   private stopped = false;
   private readonly retryWaitsMs: readonly number[];
   private readonly waitLimitMs: number;
-  private readonly giveUpMs: number;
 
   constructor(private readonly options: CartCreationOptions) {
     this.retryWaitsMs = options.retryWaitsMs ?? CART_CREATION_RETRY_WAITS_MS;
     this.waitLimitMs = options.waitLimitMs ?? CART_WAIT_LIMIT_MS;
-    this.giveUpMs = options.giveUpMs ?? CART_CREATION_GIVE_UP_MS;
   }
 
   readonly getCartId = (): string => this.cartId;
@@ -97,7 +90,6 @@ export class CartCreation {
   readonly stop = (): void => {
     this.stopped = true;
     this.clearRetry();
-    clearTimeout(this.giveUpTimer);
     this.release('');
   };
 
@@ -107,7 +99,8 @@ export class CartCreation {
     let cartId: string | null | undefined;
     let failure: unknown;
     try {
-      cartId = await this.createWithinLimit();
+      // The request chain gives up on an unanswered request, so this always ends.
+      cartId = await this.options.create();
       if (!cartId) failure = new Error('the store answered without a cart');
     } catch (error) {
       failure = error;
@@ -128,13 +121,6 @@ export class CartCreation {
     this.failures = 0;
     this.hold(cartId);
     this.options.save(cartId).catch((error: unknown) => console.error('storing the cart id failed', error));
-  }
-
-  private createWithinLimit(): Promise<string | null | undefined> {
-    const giveUp = new Promise<never>((_resolve, reject) => {
-      this.giveUpTimer = setTimeout(() => reject(new Error('the cart creation got no answer in time')), this.giveUpMs);
-    });
-    return Promise.race([this.options.create(), giveUp]).finally(() => clearTimeout(this.giveUpTimer));
   }
 
   private hold(cartId: string): void {

@@ -3,3 +3,4 @@ export type { HandleErrorsRequest } from './formHandleErrors';
 export { errorMessageTable } from './errorMessageTable';
 export type { ErrorMessageRow } from './errorMessageTable';
 export { ptBRTranslations } from './ptBRTranslations';
+export { requestErrorText } from './requestErrorText';

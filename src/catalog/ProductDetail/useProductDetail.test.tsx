@@ -73,13 +73,17 @@ describe('useProductDetail against the dev store', () => {
     await waitFor(() => expect(result.current.product?.stock_quantity).toBe(80));
   });
 
-  it('never asks for the product when the store configuration fails', async () => {
+  it('without the store configuration gives its error and never asks for the product; a retry asks again', async () => {
     await store.fault({ operation: 'getStoreConfigData', kind: 'http-500' });
     const { result } = renderDetail(createDevstoreClient(store.url));
-    await waitFor(async () => expect(await store.requests('getStoreConfigData')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(result.current.error).toBeDefined());
     expect(await store.requests('getProductDetailForProductPage')).toEqual([]);
-    expect(result.current).toEqual({ error: undefined, loading: false, product: null });
+    expect(result.current).toMatchObject({ loading: false, product: null, retrying: false });
+
+    await act(() => result.current.retry());
+    await waitFor(() => expect(result.current.product?.sku).toBe('PM001001'));
+    expect(result.current.error).toBeUndefined();
+    expect(await store.requests('getStoreConfigData')).toHaveLength(2);
   });
 
   it('gives the error and no product when the detail query fails', async () => {
@@ -87,6 +91,10 @@ describe('useProductDetail against the dev store', () => {
     const { result } = renderDetail(createDevstoreClient(store.url));
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current).toMatchObject({ loading: false, product: null });
+
+    await act(() => result.current.retry());
+    await waitFor(() => expect(result.current.product?.sku).toBe('PM001001'));
+    expect(await store.requests('getStoreConfigData')).toHaveLength(1);
   });
 });
 

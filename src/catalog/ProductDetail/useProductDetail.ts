@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { skipToken, useQuery } from '@apollo/client/react';
 import type { ErrorLike, TypedDocumentNode } from '@apollo/client';
 
@@ -25,9 +25,14 @@ export type UseProductDetailArgs = {
 };
 
 export type ProductDetailResult = {
+  /** The failure of the store configuration or of the detail query, while no product is known. */
   error: ErrorLike | undefined;
   loading: boolean;
   product: ProductDetail | null;
+  /** Asks again for what failed: the store configuration, else the product. */
+  retry: () => Promise<void>;
+  /** A `retry` is under way. */
+  retrying: boolean;
 };
 
 /** The product of the product screen, by URL key, with the prices and stock of the selected store. */
@@ -55,5 +60,22 @@ export function useProductDetail({ urlKey, operations }: UseProductDetailArgs): 
 
   const product = useMemo(() => productDetailOf(detail.data, urlKey), [detail.data, urlKey]);
 
-  return { error: detail.error, loading: detail.loading, product };
+  // Without the store configuration the product is never asked for: its failure is the screen's.
+  const error = storeConfig.data ? detail.error : (storeConfig.error ?? detail.error);
+  const [retrying, setRetrying] = useState(false);
+  const hasStoreConfig = Boolean(storeConfig.data);
+  const refetchStoreConfig = storeConfig.refetch;
+  const refetchDetail = detail.refetch;
+  const retry = useCallback(async () => {
+    setRetrying(true);
+    try {
+      await (hasStoreConfig ? refetchDetail() : refetchStoreConfig());
+    } catch (failure) {
+      console.error('product detail retry failed', failure);
+    } finally {
+      setRetrying(false);
+    }
+  }, [hasStoreConfig, refetchDetail, refetchStoreConfig]);
+
+  return { error, loading: detail.loading, product, retry, retrying };
 }

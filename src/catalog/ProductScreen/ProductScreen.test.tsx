@@ -138,6 +138,44 @@ describe('ProductScreen', () => {
     expect(productViews()).toEqual([]);
   });
 
+  it.each([
+    ['the store configuration gets an HTTP 500', { operation: 'getStoreConfigData', kind: 'http-500' }, 'Erro ao processar sua requisição'],
+    ['the product gets an HTTP 500', { operation: 'getProductDetailForProductPage', kind: 'http-500' }, 'Erro ao processar sua requisição'],
+    [
+      'the store answers the product with an error',
+      { operation: 'getProductDetailForProductPage', kind: 'graphql-error', message: 'Internal server error' },
+      'Erro ao processar sua requisição',
+    ],
+  ] as const)('when %s: the error, not an unavailable product; "Tentar novamente" asks again', async (_case, fault, text) => {
+    await store.fault(fault);
+    const client = createDevstoreClient(store.url);
+    await mountWithHolders(client, null, { screen: ProductScreen as never, initialParams: { urlKey: BANANA.urlKey } });
+
+    expect(await screen.findByTestId('ProductScreen-ErrorText', {}, { timeout: 4000 })).toHaveTextContent(text);
+    expect(screen.queryByTestId('ProductScreen-ProductUnavailableText')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('ProductScreen-Loading')).not.toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('ProductScreen-Retry')).getByText('Tentar novamente'));
+    });
+    expect(await screen.findByTestId('ProductScreen-ProductTitle', {}, { timeout: 4000 })).toHaveTextContent('BANANA PRATA');
+    expect(screen.queryByTestId('ProductScreen-Error')).not.toBeOnTheScreen();
+  });
+
+  it('a retry that fails again shows the error again', async () => {
+    await store.fault({ operation: 'getStoreConfigData', kind: 'http-500', times: 2 });
+    const client = createDevstoreClient(store.url);
+    await mountWithHolders(client, null, { screen: ProductScreen as never, initialParams: { urlKey: BANANA.urlKey } });
+    await screen.findByTestId('ProductScreen-ErrorText', {}, { timeout: 4000 });
+
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('ProductScreen-Retry')).getByText('Tentar novamente'));
+    });
+    await waitFor(async () => expect(await store.requests('getStoreConfigData')).toHaveLength(2));
+    expect(await screen.findByTestId('ProductScreen-ErrorText')).toHaveTextContent('Erro ao processar sua requisição');
+    expect(await store.requests('getProductDetailForProductPage')).toEqual([]);
+  });
+
   it('shows the spinner while the detail request runs', async () => {
     await store.fault({ operation: 'getProductDetailForProductPage', kind: 'delay', delayMs: 600 });
     const client = createDevstoreClient(store.url);

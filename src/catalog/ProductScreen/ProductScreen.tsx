@@ -6,6 +6,7 @@ import { styledComponentsTheme } from '@/app/theme';
 import { ButtonAddToCart } from '@/catalog/AddToCart';
 import { CarouselContainer } from '@/catalog/Carousel';
 import { ScrollViewKeyboardPersistsTaps } from '@/components/FormElements';
+import { NewButton } from '@/components/NewButton';
 import { scale } from '@/platform/scale';
 
 import { Dashed } from './Dashed';
@@ -19,6 +20,8 @@ import {
   DashedBox,
   DescriptionBlock,
   DescriptionTitle,
+  ErrorContainer,
+  ErrorText,
   ImageSection,
   Label,
   LoadingContainer,
@@ -33,6 +36,7 @@ import {
   PriceOffText,
   PriceRow,
   ProductTitle,
+  RetryBox,
   ProductUnavailableText,
   SkuLine,
   TopBlock,
@@ -50,6 +54,17 @@ const { colors } = styledComponentsTheme;
 export function ProductScreen() {
   const urlKey = useRoute<ProductScreenRoute>().params?.urlKey ?? '';
   const screen = useProductScreen(urlKey);
+
+  if (screen.errorText !== null) {
+    return (
+      <ErrorContainer testID="ProductScreen-Error">
+        <ErrorText testID="ProductScreen-ErrorText">{screen.errorText}</ErrorText>
+        <RetryBox testID="ProductScreen-Retry">
+          <NewButton text="Tentar novamente" onPress={() => void screen.retry()} />
+        </RetryBox>
+      </ErrorContainer>
+    );
+  }
 
   if (screen.showSpinner) {
     return (

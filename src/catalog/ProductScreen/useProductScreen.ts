@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { itemCategories, logProductDetails } from '@/app/analytics';
 import type { AnalyticsItem } from '@/app/analytics';
 import { useCartContext, useProduct } from '@/app/cart';
+import { requestErrorText } from '@/app/errors';
 import { magentoConfig } from '@/app/client';
 import { useLinxMeta } from '@/app/linx';
 import { useSourceContext } from '@/app/source';
@@ -29,7 +30,7 @@ const ITEM_LIST = 'pagina_de_produto';
 
 /** Everything the product screen draws of one product, with its cart line and events. */
 export function useProductScreen(urlKey: string) {
-  const { loading, product } = useProductDetail({ urlKey });
+  const { loading, product, error, retry, retrying } = useProductDetail({ urlKey });
   const cart = useCartContext();
   const { selectedNearestSource } = useSourceContext();
   const { linxMetaViewProduct } = useLinxMeta();
@@ -40,7 +41,9 @@ export function useProductScreen(urlKey: string) {
   useEffect(() => {
     if (loading !== initialLoading.current) setLoadingChanged(true);
   }, [loading]);
-  const showSpinner = !loadingChanged || loading;
+  // A failure is never drawn as an unavailable product: it says what went wrong and offers to ask again.
+  const failed = Boolean(error) && !product && !loading && !retrying;
+  const showSpinner = !failed && (!loadingChanged || loading || retrying);
 
   const sku = product?.sku || undefined;
   const items = cart?.cartData.customerCart?.items;
@@ -100,6 +103,8 @@ export function useProductScreen(urlKey: string) {
 
   return {
     showSpinner,
+    errorText: failed ? requestErrorText(error) : null,
+    retry,
     product,
     name: product?.name ?? '',
     sku,
