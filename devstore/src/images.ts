@@ -1,3 +1,4 @@
+import { cmsPicturePaths } from './cms';
 import { encodePng } from './png';
 import type { PictureShape, State } from './state';
 
@@ -86,9 +87,11 @@ function shapeLayers(shape: PictureShape, color: Rgb): Layer[] {
   }
 }
 
-function paint(width: number, height: number, background: Rgb, layers: Layer[], zoom = 1): Buffer {
+/** `smooth`: four samples per pixel (soft edges); one otherwise, for the larger pictures. */
+function paint(width: number, height: number, background: Rgb, layers: Layer[], zoom = 1, smooth = true): Buffer {
   const rgba = new Uint8Array(width * height * 4);
-  const samples = [0.25, 0.75];
+  const samples = smooth ? [0.25, 0.75] : [0.5];
+  const count = samples.length * samples.length;
   const scale = Math.min(width, height) / 2;
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
@@ -106,7 +109,7 @@ function paint(width: number, height: number, background: Rgb, layers: Layer[], 
         }
       }
       const offset = (y * width + x) * 4;
-      for (let i = 0; i < 3; i += 1) rgba[offset + i] = Math.round((sum[i] ?? 0) / 4);
+      for (let i = 0; i < 3; i += 1) rgba[offset + i] = Math.round((sum[i] ?? 0) / count);
       rgba[offset + 3] = 255;
     }
   }
@@ -140,8 +143,57 @@ function brandBadge(code: string): Buffer {
   return paint(40, 26, WHITE, layers);
 }
 
-/** The picture at a path under /media/catalog/ or the card-logo path; undefined when there is none. */
+const BANNER_PALETTE: Rgb[] = [
+  [38, 148, 111],
+  [250, 166, 26],
+  [219, 64, 57],
+  [163, 94, 142],
+  [95, 134, 190],
+  [84, 65, 47],
+];
+
+const MAX_SIDE = 1600;
+
+/**
+ * A content picture named "<name>-<mobile|desktop>-<width>x<height>.png", drawn at that size: a
+ * fruit-like shape on a light ground in the name's colour with bars where a banner's text would
+ * be. The mobile variant stacks them, the desktop one sets them side by side.
+ */
+function contentPicture(file: string): Buffer | undefined {
+  const match = /^(.+)-(mobile|desktop)-(\d{1,4})x(\d{1,4})\.png$/.exec(file);
+  if (!match) return undefined;
+  const [, name = '', variant, width, height] = match;
+  const w = Number(width);
+  const h = Number(height);
+  if (w < 1 || h < 1 || w > MAX_SIDE || h > MAX_SIDE) return undefined;
+  const hash = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 9973, 17);
+  const color = BANNER_PALETTE[hash % BANNER_PALETTE.length] ?? LEAF;
+  const ratio = w / h;
+  // u spans -ratio..ratio on a wide picture and -1..1 on a tall one (see `paint`).
+  const halfU = Math.max(ratio, 1);
+  const halfV = Math.max(1 / ratio, 1);
+  const layers: Layer[] =
+    variant === 'desktop'
+      ? [
+          { color, inside: circle(halfU * 0.55, 0.1, 0.75) },
+          { color: LEAF, inside: ellipse(halfU * 0.55 + 0.2, -0.7, 0.25, 0.1, -0.5), shaded: true },
+          { color: WHITE, inside: box(-halfU * 0.85, -0.45, -halfU * 0.1, -0.2, 0.08) },
+          { color: mix(color, WHITE, 0.5), inside: box(-halfU * 0.85, -0.05, -halfU * 0.3, 0.12, 0.06) },
+        ]
+      : [
+          { color, inside: circle(0, -halfV * 0.3, 0.6), shaded: true },
+          { color: LEAF, inside: ellipse(0.2, -halfV * 0.3 - 0.62, 0.22, 0.09, -0.5), shaded: true },
+          { color: WHITE, inside: box(-0.75, halfV * 0.45, 0.75, halfV * 0.45 + 0.22, 0.08) },
+        ];
+  return paint(w, h, mix(color, WHITE, 0.82), layers, 1, w * h <= 40000);
+}
+
+/** The picture at a path under /media/, or the card-logo path; undefined when there is none. */
 export function pictureAt(state: State, path: string): Buffer | undefined {
+  if (path.startsWith('/media/wysiwyg/')) {
+    if (!cmsPicturePaths(state.fixtures.cms).has(path)) return undefined;
+    return contentPicture(path.slice(path.lastIndexOf('/') + 1));
+  }
   const productFile = /^\/media\/catalog\/product\/(?:.*\/)?([^/]+\.png)$/.exec(path)?.[1];
   if (productFile) {
     const detail = productFile.endsWith('-detalhe.png');

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Catalog } from './catalog';
+import { type CmsPageFixture, loadCmsPages } from './cms';
 
 // Fixture files are plain data (devstore/fixtures/*.json); these types say what the
 // code reads of them. State is a fresh, mutable copy of the fixtures plus what the
@@ -143,6 +144,8 @@ export interface Fixtures {
       available_regions: { id: number; code: string; name: string }[];
     }[];
   };
+  /** fixtures/cms: the CMS pages. */
+  cms: CmsPageFixture[];
   search: {
     resultsPerPage: number;
     popularQueries: string[];
@@ -161,6 +164,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     customers: readJson(dir, 'customers.json'),
     store: readJson(dir, 'store.json'),
     search: readJson(dir, 'search.json'),
+    cms: loadCmsPages(dir),
   };
 }
 

@@ -1,6 +1,7 @@
 import { addressBookResolvers } from './addressBook';
 import { cartResolvers } from './cart';
 import { catalogResolvers } from './catalog';
+import { cmsResolvers } from './cms';
 import { customerResolvers } from './customer';
 import { registrationResolvers } from './registration';
 import { sourceResolvers } from './source';
@@ -15,6 +16,7 @@ const domains: Resolvers[] = [
   customerResolvers,
   addressBookResolvers,
   registrationResolvers,
+  cmsResolvers,
 ];
 
 /** The resolvers of every domain, merged type by type. */
