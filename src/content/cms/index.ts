@@ -5,3 +5,4 @@ export type * from './cmsBlockTypes';
 export { CMS_PAGE } from './cmsPage.gql';
 export { useCmsPage } from './useCmsPage';
 export type { CmsPageResult, UseCmsPageArgs } from './useCmsPage';
+export { useLinkOpener } from './useLinkOpener';
