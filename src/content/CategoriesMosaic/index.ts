@@ -1,0 +1,2 @@
+export { CategoriesMosaic } from './CategoriesMosaic';
+export type { CategoriesMosaicProps } from './CategoriesMosaic';

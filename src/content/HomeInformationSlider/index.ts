@@ -1,0 +1,2 @@
+export { HomeInformationSlider } from './HomeInformationSlider';
+export type { HomeInformationSliderProps } from './HomeInformationSlider';

@@ -1,0 +1,2 @@
+export { HomeMainSlider } from './HomeMainSlider';
+export type { HomeMainSliderProps } from './HomeMainSlider';

@@ -1,0 +1,3 @@
+export { SecondarySlider } from './SecondarySlider';
+export type { SecondarySliderProps } from './SecondarySlider';
+export type { SecondarySliderSize } from './SecondarySlider.styles';
