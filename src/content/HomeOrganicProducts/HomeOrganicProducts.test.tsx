@@ -138,11 +138,11 @@ describe('HomeOrganicProducts', () => {
     await waitFor(() => expect(shownNames()).toHaveLength(2));
     expect((await productRequests()).at(-1)).toMatchObject({ sourceCode: 'pomarelo_moema' });
 
-    // A change the store refuses starts no request: the loading view still goes when it ends.
+    // A change the store refuses (an unknown store) starts no request: the loading view still goes.
     const before = (await productRequests()).length;
-    await store.fault({ operation: 'SourceChange', kind: 'graphql-error' });
+    await store.fault({ operation: 'SourceChange', kind: 'delay', delayMs: 300 });
     act(() => {
-      change = session().source.handleSourceChange?.({ ...MOEMA, source_code: 'pomarelo_campinas' });
+      change = session().source.handleSourceChange?.({ ...MOEMA, source_code: 'pomarelo_nao_existe' });
     });
     await waitFor(() => expect(screen.getByTestId('HomeOrganicProducts-Loading')).toBeOnTheScreen());
     await act(async () => {
