@@ -136,7 +136,7 @@ describe('Form', () => {
 });
 
 describe('validateForm', () => {
-  it('collects the first message of every failing field', async () => {
+  it('collects every failing field at once', async () => {
     await expect(validateForm(schema, { taxvat: '1' })).resolves.toEqual({
       isValid: false,
       errors: { firstname: 'Informe o nome', 'address.street': 'Informe a rua', taxvat: 'CPF inválido' },
@@ -144,5 +144,15 @@ describe('validateForm', () => {
     await expect(
       validateForm(schema, { firstname: 'Ana', address: { street: 'Rua A' }, taxvat: '12345678901' }),
     ).resolves.toEqual({ isValid: true, errors: {} });
+  });
+
+  it.each([
+    ['an empty text breaks both rules: the last one stands', '', 'Campo obrigatório'],
+    ['a short text breaks only the first', 'ab', 'Insira no mínimo 3 caracteres'],
+  ])('keeps the last failing message of a field: %s', async (_case, city, message) => {
+    const rules = yup.object({
+      city: yup.string().min(3, 'Insira no mínimo 3 caracteres').matches(/^\D*$/, 'Sem números').required('Campo obrigatório'),
+    });
+    await expect(validateForm(rules, { city })).resolves.toEqual({ isValid: false, errors: { city: message } });
   });
 });

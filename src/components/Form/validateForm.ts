@@ -5,11 +5,15 @@ import type { FormData, FormErrors } from './types';
 
 export interface ValidationResult {
   isValid: boolean;
-  /** The first message of every failing field, by field path. */
+  /** The last failing message of every failing field, by field path. */
   errors: FormErrors;
 }
 
-/** Runs a schema over form data and collects every failing field, not just the first. */
+/**
+ * Runs a schema over form data and collects every failing field, not just the first. Where a field
+ * breaks several rules the last one's message stands, so an empty required field that also has a
+ * length rule reads "required" rather than "too short".
+ */
 export async function validateForm(schema: AnyObjectSchema, data: FormData): Promise<ValidationResult> {
   try {
     await schema.validate(data, { abortEarly: false });
@@ -20,7 +24,7 @@ export async function validateForm(schema: AnyObjectSchema, data: FormData): Pro
     const failures = error.inner.length > 0 ? error.inner : [error];
     for (const failure of failures) {
       const path = failure.path ?? '';
-      if (!(path in errors)) errors[path] = failure.message;
+      errors[path] = failure.message;
     }
     return { isValid: false, errors };
   }
