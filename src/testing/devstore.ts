@@ -10,6 +10,7 @@ export type { EventRecord, HttpRequestRecord };
 /** Fixture customers of the dev store. */
 export const ANA = { email: 'ana.souza@example.com', password: 'Pomarelo@123' };
 export const BRUNO = { email: 'bruno.lima@example.com', password: 'Pomarelo@123' };
+export const ELISA = { email: 'elisa.rocha@example.com', password: 'Pomarelo@123' };
 
 export interface GraphqlAnswer<T> {
   data?: T;

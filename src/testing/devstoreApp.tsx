@@ -31,7 +31,7 @@ import { clearRecorded } from '@/platform/recorder';
 import { appClient } from './appClient';
 import { postGraphql } from './devstore';
 
-export { ANA, BRUNO, Devstore, postGraphql, setUpDevstore } from './devstore';
+export { ANA, BRUNO, ELISA, Devstore, postGraphql, setUpDevstore } from './devstore';
 export type { EventRecord, GraphqlAnswer, HttpRequestRecord, RecordedRequest } from './devstore';
 
 /**
