@@ -73,4 +73,27 @@ describe('createHttpClient', () => {
     expect(failure).not.toBeInstanceOf(HttpError);
     expect(failure).toMatchObject({ message: 'Network request failed' });
   });
+
+  describe('with jsonInText, for answers that hold their JSON in a JSON text', () => {
+    const rest = createHttpClient({ baseURL: 'http://127.0.0.1:4010/rest/V1', jsonInText: true });
+
+    it('decodes the text again', async () => {
+      fetchMock.mockImplementation(() => json(JSON.stringify({ response: { uf: 'SP' } })));
+      await expect(rest.get('/lookup')).resolves.toEqual({ response: { uf: 'SP' } });
+    });
+
+    it.each([
+      ['a plain object', () => json({ response: { uf: 'SP' } })],
+      ['a text that holds no JSON', () => json('not json')],
+      ['a body that is not JSON at all', () => Promise.resolve(new Response('<html>', { status: 200 }))],
+    ])('refuses %s', async (_case, answer) => {
+      fetchMock.mockImplementation(answer);
+      await expect(rest.get('/lookup')).rejects.toBeInstanceOf(Error);
+    });
+
+    it('still rejects an answer outside 200-299 with its status', async () => {
+      fetchMock.mockImplementation(() => json({ message: 'boom' }, 500));
+      await expect(rest.get('/lookup')).rejects.toMatchObject({ status: 500, body: { message: 'boom' } });
+    });
+  });
 });

@@ -8,6 +8,11 @@ export interface HttpClientOptions {
   baseURL: string;
   /** Query parameters sent with every request, before the request's own. */
   params?: QueryParams;
+  /**
+   * The answer's JSON is a text that itself holds JSON (the store's REST lookups answer so): that
+   * text is decoded again, and an answer that is not such a text is refused.
+   */
+  jsonInText?: boolean;
 }
 
 export interface HttpClient {
@@ -55,25 +60,31 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-async function send<T>(url: string, init: RequestInit): Promise<T> {
+function decodeJsonText(body: unknown): unknown {
+  if (typeof body !== 'string') throw new Error('The answer is not a JSON text.');
+  return JSON.parse(body) as unknown;
+}
+
+async function send<T>(url: string, init: RequestInit, jsonInText = false): Promise<T> {
   // A request that gets no answer rejects with the transport's own error (no status, no body),
   // or, past the time limit, with a RequestTimeoutError.
   const response = await fetchWithTimeout(url, init);
   const body = await readBody(response);
   if (response.status < 200 || response.status > 299) throw new HttpError(response.status, body);
+  if (jsonInText) return decodeJsonText(body) as T;
   if (typeof body === 'string') throw new Error('The answer is not JSON.');
   return body as T;
 }
 
 /** A small JSON client: paths are appended to the base URL, whose own path stays in front. */
-export function createHttpClient({ baseURL, params: defaultParams }: HttpClientOptions): HttpClient {
+export function createHttpClient({ baseURL, params: defaultParams, jsonInText = false }: HttpClientOptions): HttpClient {
   return {
     get(path, options) {
       const target = joinURL(baseURL, path);
       // The default parameters may hold keys: an absolute URL on another host never gets them.
       const sameHost = hostOf(target) === hostOf(baseURL);
       const url = appendParams(target, sameHost ? defaultParams : undefined, options?.params);
-      return send(url, { method: 'GET', headers: { Accept: 'application/json' } });
+      return send(url, { method: 'GET', headers: { Accept: 'application/json' } }, jsonInText);
     },
     post(path, body) {
       const url = appendParams(joinURL(baseURL, path), defaultParams);
@@ -81,7 +92,7 @@ export function createHttpClient({ baseURL, params: defaultParams }: HttpClientO
         method: 'POST',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
-      });
+      }, jsonInText);
     },
   };
 }

@@ -4,4 +4,5 @@ export { CepModalProvider, useCepModalContext } from './CepModalProvider';
 export type { CepModalContextValue } from './CepModalProvider';
 export { FIND_NEAREST_SOURCE, SOURCE_CHANGE } from './source.gql';
 export { parseStoredSource } from './parseStoredSource';
+export { errorDescription, GENERIC_ERROR_TEXT } from './sourceErrors';
 export type * from './sourceTypes';

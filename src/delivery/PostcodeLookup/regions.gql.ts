@@ -1,0 +1,18 @@
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import type { GetRegionsData, GetRegionsVariables } from './postcodeLookupTypes';
+
+/** The states (regions) the store knows for a country; addresses carry a region's `id`. */
+export const GET_REGIONS_QUERY: TypedDocumentNode<GetRegionsData, GetRegionsVariables> = gql`
+  query GetRegions($countryCode: String!) {
+    country(id: $countryCode) {
+      id
+      available_regions {
+        id
+        code
+        name
+      }
+    }
+  }
+`;
