@@ -1,0 +1,2 @@
+export { StateField } from './StateField';
+export type { StateFieldProps } from './StateField';
