@@ -1,3 +1,4 @@
+import { MyAddressesScreen } from '@/delivery/MyAddresses';
 import { PlaceholderScreen } from '@/Routes/placeholders';
 
 // The account and login screens, gathered for the profile and login stacks.
@@ -16,7 +17,7 @@ export const LoginEmail = PlaceholderScreen;
 /** Login stack, route "LoginPassword". */
 export const LoginPassword = PlaceholderScreen;
 /** Profile stack, route "MyAddresses". */
-export const MyAddresses = PlaceholderScreen;
+export const MyAddresses = MyAddressesScreen;
 /** Profile stack, route "MyOrders". */
 export const MyOrders = PlaceholderScreen;
 /** Profile stack, route "MyAccountHome". */

@@ -7,13 +7,15 @@ export type CustomerAddress = CustomerAddressRecord;
 export interface CustomerAddressInput {
   region: { region_id: number };
   country_code: 'BR';
-  street: string[];
+  /** Four lines; a line never filled is null. */
+  street: (string | null)[];
   postcode: string;
   city: string;
   firstname: string;
   lastname: string;
-  default_shipping: boolean;
-  default_billing: boolean;
+  /** Left out when the customer did not choose; both go together. */
+  default_shipping?: boolean;
+  default_billing?: boolean;
   delivery_instructions: string;
   nickname: string;
   telephone?: string;

@@ -9,4 +9,5 @@ export {
   SetShippingAddress,
   UPDATE_ADDRESS,
 } from './addressBook.gql';
+export { startTrace } from './startTrace';
 export type * from './addressBookTypes';

@@ -2,29 +2,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import { createHttpClient } from '@/app/http';
-import type { HttpClient } from '@/app/http';
 import { createDevstoreClient, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 
+import { pointApiAt } from './testing/apiOnTestStore';
 import { useAddress } from './useAddress';
 
 const store = setUpDevstore();
 setUpCleanSlate();
 
-// The store's REST client, pointed at this file's dev store.
-jest.mock('./api', () => {
-  const holder: { client?: HttpClient } = {};
-  return {
-    holder,
-    api: { get: (...args: Parameters<HttpClient['get']>) => holder.client!.get(...args), post: jest.fn() },
-  };
-});
-beforeEach(() => {
-  (jest.requireMock('./api') as { holder: { client?: HttpClient } }).holder.client = createHttpClient({
-    baseURL: `${store.url}/rest/V1`,
-    jsonInText: true,
-  });
-});
+jest.mock('./api', () => require('./testing/apiOnTestStore'));
+beforeEach(() => pointApiAt(store.url));
 
 function renderAddress() {
   const client = createDevstoreClient(store.url);
