@@ -207,4 +207,16 @@ describe('useAddressBook', () => {
     expect(book().customerAddressesData?.customer?.addresses).toHaveLength(2);
     expect(book().customerAddressLoading).toBe(false);
   });
+
+  it('reloads the saved addresses from the server even before this record has loaded them', async () => {
+    const { client } = await signedIn();
+    const reads = await count(ADDRESSES);
+    const fresh = render(client);
+
+    await act(async () => {
+      await fresh.book().customerAddressesRefetch();
+    });
+    expect(await count(ADDRESSES)).toBeGreaterThan(reads);
+    expect(fresh.book().customerAddressesData?.customer?.addresses).toHaveLength(2);
+  });
 });

@@ -41,8 +41,12 @@ export function useAddressBook() {
   const [updateMutation, updateState] = useMutation(UPDATE_ADDRESS);
   const [deleteMutation, deleteState] = useMutation(DELETE_CUSTOMER_ADDRESS);
 
-  const loaders = useRef({ loadAddresses, loadCartAddress, refetchAddresses: addressesQuery.refetch });
-  loaders.current = { loadAddresses, loadCartAddress, refetchAddresses: addressesQuery.refetch };
+  // The query's own refetch refuses to run before the first load; its observable reloads from the
+  // server at any time, so a screen may ask for fresh addresses as soon as it is drawn.
+  const observable = addressesQuery.observable;
+  const refetchAddresses = () => observable.refetch();
+  const loaders = useRef({ loadAddresses, loadCartAddress, refetchAddresses });
+  loaders.current = { loadAddresses, loadCartAddress, refetchAddresses };
 
   // The traces measure only the start of each request; the answers land in the query states.
   useEffect(() => {
