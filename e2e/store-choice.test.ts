@@ -24,6 +24,7 @@ const CEP = {
   notServed: '13140-000',
 };
 const ANA = { email: 'ana.souza@example.com', password: 'Pomarelo@123' };
+const ELISA = { email: 'elisa.rocha@example.com', password: 'Pomarelo@123' };
 const BANANA = 'PM001001';
 
 const sheetPart = (page: Page, id: string) => page.getByTestId(id);
@@ -245,22 +246,7 @@ describe('postal-code sheet and store autofill, signed in', () => {
   });
 
   it('shows only "ADICIONAR ENDEREÇO" to a customer without saved addresses; it opens the address book', async () => {
-    const account = {
-      email: 'sem.enderecos@example.com',
-      firstname: 'Sara',
-      lastname: 'Nunes',
-      taxvat: '11144477735',
-      dob: '03/25/1992',
-      password: 'Pomarelo@456',
-    };
-    const created = await devstore.graphql(
-      `mutation E2ECreateAccount($email: String!, $firstname: String!, $lastname: String!, $taxvat: String!, $dob: String!, $password: String!) {
-        createCustomer(input: { email: $email, firstname: $firstname, lastname: $lastname, taxvat: $taxvat, dob: $dob, password: $password, is_subscribed: false, customer_phone: "(11) 90000-0000" }) { customer { email } }
-      }`,
-      account,
-    );
-    expect(created.errors).toBeUndefined();
-    const { storage } = await signedInStorage(account);
+    const { storage } = await signedInStorage(ELISA);
     const { page } = await e2e.openApp({ storage });
     await waitForRecord(page, 'analytics', (event) => event.name === 'login');
     await openSheet(page);
@@ -271,7 +257,7 @@ describe('postal-code sheet and store autofill, signed in', () => {
     await empty.click();
 
     await expectSheet(page, false);
-    await eventually(async () => expect(await page.getByTestId('PlaceholderScreen-Label').last().textContent()).toBe('MyAddresses'));
+    await page.getByTestId('MyAddresses').getByText('Lista vazia').waitFor();
   });
 
   // Signing in inside a running app needs the sign-in screens, which are not built yet (their

@@ -41,6 +41,8 @@ export const Input = styled.TextInput.attrs(({ theme }) => ({
   placeholderTextColor: theme.colors.brand_color_aipim_200,
 }))<{ $small: boolean }>`
   flex: 1;
+  /* A browser input keeps its own width unless told it may shrink: a narrow cell would overflow. */
+  min-width: 0;
   color: ${({ theme }) => theme.colors.brand_color_aipim_500};
   font-size: ${({ theme }) => tokenNumber(theme.font_size.font_size_xs)}px;
   padding-top: ${({ theme, $small }) =>

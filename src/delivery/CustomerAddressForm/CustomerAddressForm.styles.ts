@@ -56,6 +56,7 @@ export const Container = styled.View`
 
 export const TitleContainer = styled.View`
   padding-top: ${scale(50)}px;
+  padding-bottom: ${({ theme }) => theme.padding.spacing_inset_nano};
 `;
 
 export const Title = styled.Text`

@@ -24,10 +24,13 @@ export function AddNewAddress({ visible, closeModal, defaultAddressCantBeUncheck
     wasLoading.current = customerAddressLoading;
   }, [customerAddressLoading, closeModal]);
 
+  // The title stays in place while the form scrolls under it: it needs the sheet's background.
   const header = (
-    <TitleContainer>
-      <Title testID="AddNewAddress-Title">{initialValues ? 'editar endereço de entrega' : 'adicionar endereço de entrega'}</Title>
-    </TitleContainer>
+    <Container>
+      <TitleContainer>
+        <Title testID="AddNewAddress-Title">{initialValues ? 'editar endereço de entrega' : 'adicionar endereço de entrega'}</Title>
+      </TitleContainer>
+    </Container>
   );
 
   return (

@@ -6,7 +6,7 @@ import styled from 'styled-components/native';
 import { tokenNumber } from '@/app/theme';
 import { scale } from '@/platform/scale';
 
-export const PICKER_HEIGHT = Platform.select({ ios: scale(52), default: scale(58.5) });
+export const PICKER_HEIGHT = Platform.select({ android: scale(58.5), default: scale(52) });
 export const ICON_SIZE = scale(14);
 
 export const Container = styled.View`

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useMemo } from 'react';
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Platform, TouchableOpacity } from 'react-native';
 
 import { styledComponentsTheme } from '@/app/theme';
 import type { AvailableRegion } from '@/delivery/PostcodeLookup';
@@ -20,6 +20,9 @@ import {
 import { useStateField } from './useStateField';
 
 const { colors } = styledComponentsTheme;
+
+// The browser's own arrow would stand beside the chevron drawn here.
+const WEB_SELECT_STYLE = Platform.OS === 'web' ? ({ appearance: 'none', WebkitAppearance: 'none', cursor: 'pointer' } as object) : undefined;
 
 export interface StateFieldProps {
   label: string;
@@ -62,6 +65,7 @@ export function StateField({ label, disabled = false, inputValue, availableRegio
           onValueChange={handleValueChange}
           dropdownIconColor="transparent"
           accessibilityLabel={label}
+          style={WEB_SELECT_STYLE}
         >
           {items}
         </StyledPicker>
