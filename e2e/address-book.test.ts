@@ -1,6 +1,6 @@
 // The address book in the browser: a customer without addresses starts one from the postal-code
 // sheet, fills addresses from the CEP, meets a change of store, edits and deletes.
-import type { Locator, Page } from 'playwright-core';
+import type { Dialog, Locator, Page } from 'playwright-core';
 
 import { devstore, eventually, readStorage, saveScreenshot, setupE2E, signedInStorage, StorageKey } from './support';
 import { phoneViewport } from './support/settings';
@@ -269,16 +269,28 @@ describe('editing and deleting', () => {
       },
     });
 
-  /** Presses the trash of the second card and answers the question with `button`. */
+  /**
+   * Presses the trash of the second card and answers the question with `button`; gives the title
+   * and the message asked. The question is the app's own dialog, or, in a build that still asks
+   * through the browser, its confirm box.
+   */
   async function deleteSecond(page: Page, button: 'OK' | 'Cancel'): Promise<string> {
-    const asked = new Promise<string>((resolve) => {
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void (button === 'OK' ? dialog.accept() : dialog.dismiss());
-      });
-    });
+    let asked: string | undefined;
+    const answer = (dialog: Dialog) => {
+      asked = dialog.message();
+      void (button === 'OK' ? dialog.accept() : dialog.dismiss());
+    };
+    page.once('dialog', answer);
     await cards(page).nth(1).getByTestId('AddressItem-DeleteButton').click();
-    return asked;
+    if (asked !== undefined) return asked;
+    page.off('dialog', answer);
+    const message = page.getByText('Tem certeza que deseja deletar esse endereço?', { exact: true });
+    await message.waitFor();
+    const title = page.getByText('Deletar endereço', { exact: true });
+    const inApp = `${await title.textContent()}\n\n${await message.textContent()}`;
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await message.waitFor({ state: 'hidden' });
+    return inApp;
   }
 
   it('the cog edits an address: the update carries its id and state as numbers', async () => {
@@ -310,7 +322,9 @@ describe('editing and deleting', () => {
     const { page } = await withTwo();
     await eventually(async () => expect(await cards(page).count()).toBe(2));
 
-    expect(await deleteSecond(page, 'Cancel')).toContain('Tem certeza que deseja deletar esse endereço?');
+    const asked = await deleteSecond(page, 'Cancel');
+    expect(asked).toContain('Deletar endereço');
+    expect(asked).toContain('Tem certeza que deseja deletar esse endereço?');
     await page.waitForTimeout(300);
     expect(await devstore.requests({ operationName: 'DeleteCustomerAddressFromAddressBook' })).toEqual([]);
 
