@@ -10,6 +10,7 @@ import { performance } from '@/platform/performance';
 import { splash } from '@/platform/splash';
 import { AppProviders } from './AppProviders';
 import { RootErrorBoundary } from './errorBoundary';
+import { useAppFonts } from './fonts';
 import { createPomareloChannel } from './notificationChannel';
 
 splash.preventAutoHide().catch(() => undefined);
@@ -31,6 +32,9 @@ function App() {
 
   const [started, setStarted] = useState(false);
   const [client, setClient] = useState<ApolloClient | null>(null);
+  // The splash stays up until the faces the styles name are registered, so no text is drawn in a stand-in first.
+  const fontsReady = useAppFonts();
+  const ready = started && client !== null && fontsReady;
 
   useEffect(() => {
     let mounted = true;
@@ -58,14 +62,14 @@ function App() {
   }, []);
 
   useEffect(() => {
-    if (!started || !client) return;
+    if (!ready) return;
     (async () => {
       await splash.hide().catch(() => undefined);
       await messaging.requestPermission();
     })().catch(() => undefined);
-  }, [started, client]);
+  }, [ready]);
 
-  if (!started || !client) return null;
+  if (!ready || !client) return null;
 
   return (
     <>

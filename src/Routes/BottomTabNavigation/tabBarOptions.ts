@@ -24,5 +24,10 @@ export const tabBarOptions: BottomTabNavigationOptions = {
     fontWeight: '600',
     fontFamily: fonts.font_family_base,
     marginBottom: 6,
+    // "Categorias" in the 14-point semibold face needs the whole fifth of a 390-point screen: the
+    // label reaches into the tab's 5-point side padding (its one-line width limit widened to
+    // match) instead of being cut short.
+    marginHorizontal: -5,
+    maxWidth: '115%',
   },
 };
