@@ -16,6 +16,7 @@ import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 import { Container } from './RootNavigator.styles';
 import { useDeepLinkSubscription } from './useDeepLinkSubscription';
 import { useRouteChangeReporting } from './useRouteChangeReporting';
+import { documentTitle, webHistory } from './webNavigation';
 
 const Stack = createStackNavigator();
 const withoutHeader = { headerShown: false };
@@ -46,6 +47,8 @@ export function RootNavigator() {
         onReady={onReady}
         onStateChange={handleStateChange}
         navigationInChildEnabled
+        linking={webHistory}
+        documentTitle={documentTitle}
       >
         <Stack.Navigator
           screenLayout={boundedScreenLayout}
