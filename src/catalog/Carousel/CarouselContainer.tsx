@@ -1,9 +1,10 @@
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import type { LandingPageCardColor } from '@/components/Dropdown';
 import { ListItem } from '@/catalog/ProductCard';
-import type { CardProduct } from '@/catalog/ProductCard';
+import type { CardProduct, ListItemProps } from '@/catalog/ProductCard';
 
 import {
   Container,
@@ -24,10 +25,11 @@ export interface CarouselContainerProps {
   /** Draws the app's own indicator under the row (the platform's scroll bar is always off). */
   showsHorizontalScrollIndicator?: boolean;
   indicatorBgColor?: LandingPageCardColor | string;
+  /** Width of every cell (see ListItem); 200 scaled when absent. */
+  cardWidth?: ListItemProps['cardWidth'];
 }
 
 const keyByPosition = (_item: CardProduct, index: number) => String(index);
-const renderCell: ListRenderItem<CardProduct> = ({ item }) => <ListItem item={item} />;
 
 /** An optional title over a horizontal row of product cards. */
 export function CarouselContainer({
@@ -36,7 +38,12 @@ export function CarouselContainer({
   containerPadding,
   showsHorizontalScrollIndicator = false,
   indicatorBgColor,
+  cardWidth,
 }: CarouselContainerProps) {
+  const renderCell = useCallback<ListRenderItem<CardProduct>>(
+    ({ item }) => <ListItem item={item} cardWidth={cardWidth} />,
+    [cardWidth],
+  );
   const { thumbLeft, handleScroll, handleContentSizeChange, handleLayout } = useCarouselIndicator();
   const colors = indicatorColors(indicatorBgColor);
 

@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { scale } from '@/platform/scale';
@@ -164,3 +165,6 @@ export const Label = styled.Text`
 export const CarouselBox = styled.View`
   margin-top: ${scale(30)}px;
 `;
+
+// Half the screen each, so two cards of a carousel show whole (two 200-wide cards overrun a 390-wide screen).
+export const carouselCardWidth = Math.floor(Dimensions.get('window').width / 2);

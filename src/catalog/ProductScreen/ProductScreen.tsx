@@ -41,6 +41,7 @@ import {
   SkuLine,
   TopBlock,
   WeightSpinnerBox,
+  carouselCardWidth,
   descriptionTextStyle,
   scrollStyle,
 } from './ProductScreen.styles';
@@ -150,12 +151,16 @@ export function ProductScreen() {
         ) : null}
         {screen.relatedProducts.length > 0 ? (
           <CarouselBox testID="ProductScreen-RelatedProducts">
-            <CarouselContainer title="PRODUTOS RELACIONADOS" products={screen.relatedProducts} />
+            <CarouselContainer title="PRODUTOS RELACIONADOS" products={screen.relatedProducts} cardWidth={carouselCardWidth} />
           </CarouselBox>
         ) : null}
         {screen.upsellProducts.length > 0 ? (
           <CarouselBox testID="ProductScreen-UpsellProducts">
-            <CarouselContainer title="QUEM LEVA ESTE ITEM TAMBÉM DÁ UMA OLHADINHA NESTES" products={screen.upsellProducts} />
+            <CarouselContainer
+              title="QUEM LEVA ESTE ITEM TAMBÉM DÁ UMA OLHADINHA NESTES"
+              products={screen.upsellProducts}
+              cardWidth={carouselCardWidth}
+            />
           </CarouselBox>
         ) : null}
       </Content>

@@ -10,9 +10,11 @@ export const Container = styled.View<{ $backgroundColor?: string }>`
   justify-content: flex-end;
 `;
 
+// While the field has focus the holder is moved down by 20 (twice the offset): from -30 that
+// centres the 12-point label on the field's top border, clear of the typed text.
 export const LabelHolder = styled(Animated.View)<{ $backgroundColor?: string }>`
   position: absolute;
-  top: -21px;
+  top: -30px;
   left: ${scale(7.5)}px;
   margin: ${scale(2)}px;
   z-index: 1;
