@@ -178,9 +178,9 @@ describe('deep links', () => {
 
   it('refuses a javascript: link with the alert and opens nothing', async () => {
     const { page } = await openShell();
-    const dialogs: string[] = [];
+    const browserDialogs: string[] = [];
     page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
+      browserDialogs.push(dialog.message());
       void dialog.dismiss();
     });
     await openDeepLink(page, { $og_type: 'website', $og_url: 'javascript:alert(document.cookie)' });
@@ -189,7 +189,15 @@ describe('deep links', () => {
     await expect(readRecords(page, 'alerts')).resolves.toEqual([
       { title: 'Não foi possível abrir o link: javascript:alert(document.cookie)' },
     ]);
-    expect(dialogs).toEqual(['Não foi possível abrir o link: javascript:alert(document.cookie)']);
+    // Drawn in the app; the browser's own dialog never opens.
+    const dialog = page.getByTestId('AlertDialog');
+    await expect(page.getByTestId('AlertDialog-Title').textContent()).resolves.toBe(
+      'Não foi possível abrir o link: javascript:alert(document.cookie)',
+    );
+    await saveScreenshot(page, 'navigation-link-alert');
+    await dialog.getByTestId('AlertDialog-Button').click();
+    await eventually(async () => expect(await dialog.count()).toBe(0));
+    expect(browserDialogs).toEqual([]);
     await expect(readRecords(page, 'openedUrls')).resolves.toEqual([]);
   });
 });

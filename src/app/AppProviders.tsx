@@ -15,6 +15,7 @@ import { Initializators } from '@/app/Initializators';
 import { LinxMetaProvider } from '@/app/linx';
 import { CepModalProvider, SourceContextProvider } from '@/app/source';
 import { ToastProvider } from '@/app/toast';
+import { AlertHost } from '@/platform/alert';
 import { RootNavigator } from '@/Routes';
 import { controlKitTheme } from './controlKitTheme';
 import { styledComponentsTheme } from './theme';
@@ -54,6 +55,7 @@ export function AppProviders({ client }: { client: ApolloClient }) {
             <Portal.Host>
               <RootNavigator />
               <Initializators />
+              <AlertHost />
             </Portal.Host>,
           )}
         </PaperProvider>

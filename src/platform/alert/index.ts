@@ -12,3 +12,6 @@ export interface AlertService {
 
 export const showAlert: AlertService['showAlert'] = (title, message, buttons) =>
   alert.showAlert(title, message, buttons);
+
+/** Where the browser build draws its alerts (inside the control kit's provider); nothing on phones. */
+export { AlertHost } from './AlertHost';
