@@ -1,4 +1,5 @@
 export { linkNavigator } from './linkNavigator';
+export { useLinkNavigator } from './useLinkNavigator';
 export { handleDeepLink } from './deepLinks';
 export type { DeepLinkNavigation } from './deepLinks';
 export { PageNames, HomeBlockNames, SearchBlockNames, LandingPage1BlockNames, isPageName } from './cmsNames';

@@ -140,6 +140,7 @@ export function ProductScreen() {
               html={screen.descriptionHtml}
               baseStyle={descriptionTextStyle}
               contentWidth={Dimensions.get('window').width}
+              onLinkPress={screen.openLink}
             />
           </DescriptionBlock>
         ) : null}

@@ -5,6 +5,7 @@ import type { AnalyticsItem } from '@/app/analytics';
 import { useCartContext, useProduct } from '@/app/cart';
 import { requestErrorText } from '@/app/errors';
 import { magentoConfig } from '@/app/client';
+import { useLinkNavigator } from '@/app/links';
 import { useLinxMeta } from '@/app/linx';
 import { useSourceContext } from '@/app/source';
 import {
@@ -34,6 +35,8 @@ export function useProductScreen(urlKey: string) {
   const cart = useCartContext();
   const { selectedNearestSource } = useSourceContext();
   const { linxMetaViewProduct } = useLinxMeta();
+  // Description links open like every content link: in the app for store pages, else through the system.
+  const openLink = useLinkNavigator();
 
   // The spinner shows from the start until the loading flag first changes, then exactly while it is up.
   const initialLoading = useRef(loading);
@@ -122,6 +125,7 @@ export function useProductScreen(urlKey: string) {
     stockQuantity: product ? stockQuantityOf(product) : null,
     handleUpdateItemQuantity,
     descriptionHtml: product?.description?.html || null,
+    openLink,
     relatedProducts: product?.related_products?.filter((entry) => entry != null) ?? [],
     upsellProducts: product?.upsell_products?.filter((entry) => entry != null) ?? [],
   };

@@ -41,3 +41,25 @@ describe('htmlBlocks', () => {
     expect(() => htmlBlocks(html)).not.toThrow();
   });
 });
+
+describe('htmlBlocks links', () => {
+  it('keeps where each link leads, with the store\'s link type, and nothing for an anchor without an address', () => {
+    expect(
+      htmlBlocks(
+        '<p>Veja a <a href=" banana-prata " data-link-type="product"><b>banana</b> prata</a>, <a href="mailto:sac@x.example">fale</a> ou <a>nada</a>.</p>',
+      ),
+    ).toEqual([
+      {
+        type: 'paragraph',
+        runs: [
+          { text: 'Veja a ', marks: [] },
+          { text: 'banana', marks: ['link', 'bold'], link: { url: 'banana-prata', type: 'product' } },
+          { text: ' prata', marks: ['link'], link: { url: 'banana-prata', type: 'product' } },
+          { text: ', ', marks: [] },
+          { text: 'fale', marks: ['link'], link: { url: 'mailto:sac@x.example', type: 'default' } },
+          { text: ' ou nada.', marks: [] },
+        ],
+      },
+    ]);
+  });
+});

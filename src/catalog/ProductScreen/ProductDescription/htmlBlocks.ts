@@ -2,6 +2,8 @@ import { parseDocument } from 'htmlparser2';
 import { isTag, isText } from 'domhandler';
 import type { ChildNode, Element } from 'domhandler';
 
+import type { LinkTarget } from '@/app/links';
+
 import { boundBlocks } from './boundBlocks';
 
 // The store's product descriptions are HTML. They are drawn as native text, never as markup:
@@ -23,6 +25,8 @@ export type Mark = 'bold' | 'italic' | 'underline' | 'strike' | 'link';
 export interface Run {
   text: string;
   marks: readonly Mark[];
+  /** Set on the text of a link; it is opened by the app, never by the markup. */
+  link?: LinkTarget;
 }
 
 export type Block =
@@ -57,13 +61,13 @@ class BlockWriter {
   readonly blocks: Block[] = [];
   private runs: Run[] = [];
 
-  text(text: string, marks: readonly Mark[]): void {
+  text(text: string, marks: readonly Mark[], link?: LinkTarget): void {
     const collapsed = text.replace(/\s+/g, ' ');
     if (collapsed === '') return;
     // A lone space where the paragraph starts or a space already ends it would be trimmed anyway.
     const last = this.runs[this.runs.length - 1];
     if (collapsed === ' ' && (last === undefined || last.text === '\n' || last.text.endsWith(' '))) return;
-    this.runs.push({ text: collapsed, marks });
+    this.runs.push(link === undefined ? { text: collapsed, marks } : { text: collapsed, marks, link });
   }
 
   lineBreak(): void {
@@ -98,8 +102,8 @@ function tidy(runs: readonly Run[]): Run[] {
   for (const run of trimmed) {
     if (run.text === '') continue;
     const last = merged[merged.length - 1];
-    if (last && last.marks.join() === run.marks.join()) last.text += run.text;
-    else merged.push({ text: run.text, marks: run.marks });
+    if (last && last.marks.join() === run.marks.join() && last.link === run.link) last.text += run.text;
+    else merged.push(run.link === undefined ? { text: run.text, marks: run.marks } : { text: run.text, marks: run.marks, link: run.link });
   }
   while (merged[0]?.text === '\n') merged.shift();
   while (merged[merged.length - 1]?.text === '\n') merged.pop();
@@ -110,12 +114,21 @@ function withMark(marks: readonly Mark[], mark: Mark | undefined): readonly Mark
   return mark === undefined || marks.includes(mark) ? marks : [...marks, mark];
 }
 
+/** An anchor's address and its link type ("data-link-type", as the store's content gives it); none without an address. */
+function linkOf(element: Element): LinkTarget | undefined {
+  const url = element.attribs.href?.trim();
+  if (!url) return undefined;
+  return { url, type: element.attribs['data-link-type']?.trim() || 'default' };
+}
+
 /** One list of nodes being walked: the explicit stack frame that stands in for a recursive call. */
 interface Frame {
   nodes: readonly ChildNode[];
   index: number;
   writer: BlockWriter;
   marks: readonly Mark[];
+  /** The link the nodes sit in, if any. */
+  link?: LinkTarget;
   /** Nesting depth of the elements in `nodes` (1 for the document's own). */
   depth: number;
   /** Set while walking the children of a list: each element child is one item. */
@@ -133,6 +146,7 @@ function openListItem(stack: Frame[], list: Frame, child: Element): void {
     index: 0,
     writer,
     marks: list.marks,
+    link: list.link,
     depth: isItem ? list.depth + 1 : list.depth,
     done: () => {
       writer.flush();
@@ -146,13 +160,14 @@ const LIST_LIKE = new Set(['ul', 'ol', 'li', 'blockquote']);
 /** Past the depth limit an element adds no structure: its text joins the block it sits in. */
 function openFlattened(stack: Frame[], frame: Frame, element: Element, name: string): void {
   const inline = name in MARKS || !(BLOCKS.has(name) || CELLS.has(name) || name in HEADINGS || LIST_LIKE.has(name));
-  const { writer, marks } = frame;
+  const { writer, marks, link } = frame;
   if (!inline) writer.text(' ', marks);
   stack.push({
     nodes: element.children,
     index: 0,
     writer,
     marks,
+    link,
     depth: frame.depth + 1,
     done: inline ? undefined : () => writer.text(' ', marks),
   });
@@ -162,6 +177,8 @@ function openElement(stack: Frame[], frame: Frame, element: Element): void {
   const name = element.name.toLowerCase();
   if (DROPPED.has(name)) return;
   const { writer, marks, depth } = frame;
+  const ownLink = name === 'a' ? linkOf(element) : undefined;
+  const link = ownLink ?? frame.link;
   if (name === 'br') {
     writer.lineBreak();
     return;
@@ -171,7 +188,7 @@ function openElement(stack: Frame[], frame: Frame, element: Element): void {
     return;
   }
   const inner = (frameWriter: BlockWriter, frameMarks: readonly Mark[], done?: () => void): void => {
-    stack.push({ nodes: element.children, index: 0, writer: frameWriter, marks: frameMarks, depth: depth + 1, done });
+    stack.push({ nodes: element.children, index: 0, writer: frameWriter, marks: frameMarks, link, depth: depth + 1, done });
   };
   if (name in HEADINGS) {
     writer.flush();
@@ -183,6 +200,7 @@ function openElement(stack: Frame[], frame: Frame, element: Element): void {
       index: 0,
       writer,
       marks,
+      link,
       depth: depth + 1,
       items,
       done: () => {
@@ -202,7 +220,8 @@ function openElement(stack: Frame[], frame: Frame, element: Element): void {
   } else if (CELLS.has(name)) {
     inner(writer, marks, () => writer.text(' ', marks));
   } else {
-    inner(writer, withMark(marks, MARKS[name]));
+    // An anchor without an address is plain text: it would look pressable and do nothing.
+    inner(writer, withMark(marks, name === 'a' && ownLink === undefined ? undefined : MARKS[name]));
   }
 }
 
@@ -223,7 +242,7 @@ function walkDocument(nodes: readonly ChildNode[], writer: BlockWriter): void {
       // Text between the items of a list is not shown.
       if (isTag(node)) openListItem(stack, frame, node);
     } else if (isText(node)) {
-      frame.writer.text(node.data, frame.marks);
+      frame.writer.text(node.data, frame.marks, frame.link);
     } else if (isTag(node)) {
       openElement(stack, frame, node);
     }
