@@ -51,3 +51,20 @@ stop_leftover_devstore() {
     rm -f "$lock"
   done
 }
+
+# Fails with a message when nothing of ours could listen on 127.0.0.1:PORT (taken, or not allowed).
+check_port() {
+  local status=0
+  node -e '
+    const server = require("node:net").createServer();
+    server.once("error", (error) => process.exit(error.code === "EADDRINUSE" ? 3 : 4));
+    server.listen(Number(process.argv[1]), "127.0.0.1", () => server.close(() => process.exit(0)));
+  ' "$1" || status=$?
+  case "$status" in
+    0) return 0 ;;
+    3) echo "Port $1 is already in use: another server is listening on 127.0.0.1:$1." >&2 ;;
+    *) echo "Cannot listen on port $1 of 127.0.0.1." >&2 ;;
+  esac
+  echo "Stop that server, or pick another port, for example: PORT=4020 npm start" >&2
+  return 1
+}
