@@ -78,16 +78,19 @@ describe('recovery from failed requests', () => {
     expect(update?.variables).toMatchObject({ quantity: 2 });
   });
 
-  it('a quantity change that gets an HTTP 500 says "Erro ao processar sua requisição" and keeps the quantity', async () => {
+  it.each([
+    ['gets an HTTP 500', 'http-500'],
+    ['loses its answer', 'drop'],
+  ] as const)('a quantity change that %s says "Erro ao processar sua requisição" and keeps the quantity', async (_case, kind) => {
     const { page } = await e2e.openApp();
     await bananaInCart(page);
-    await devstore.fault({ rootField: 'updateCartItems', kind: 'http-500' });
+    await devstore.fault({ rootField: 'updateCartItems', kind });
 
     await productScreen(page).getByTestId('HorizontalButtonComponent-QuantityButton2').click();
 
     await page.getByText('Erro ao processar sua requisição').first().waitFor({ state: 'visible', timeout: 5_000 });
     await expect(page.getByText('A quantidade requisitada não está disponível').count()).resolves.toBe(0);
-    await saveScreenshot(page, 'recovery-quantity-failed');
+    await saveScreenshot(page, `recovery-quantity-${kind}`);
     await expectQuantity(page, '1');
   });
 

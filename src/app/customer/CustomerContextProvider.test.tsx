@@ -85,6 +85,24 @@ describe('customer record', () => {
     });
   });
 
+  it('hashes the e-mail exactly as the store gives it, capitals included', async () => {
+    const email = 'Carla.Nova@Example.COM';
+    const created = await store.graphql(
+      `mutation Register($input: CustomerCreateInput!) { createCustomer(input: $input) { customer { email } } }`,
+      {
+        input: { email, firstname: 'Carla', lastname: 'Nova', password: 'Pomarelo@123', taxvat: '111.444.777-35', date_of_birth: '1990-05-20' },
+      },
+    );
+    expect(created.errors).toBeUndefined();
+    const { client, customer } = await start();
+    await act(async () => {
+      await signIn(store.url, client, email, 'Pomarelo@123');
+    });
+    await waitFor(() => expect(customer().initialValues.customer.email).toBe(email));
+    expect(customer().initialValues.customer.emailCripto).toBe(sha256(email));
+    expect(customer().initialValues.customer.emailCripto).not.toBe(sha256(email.toLowerCase()));
+  });
+
   it('logs "login" again when an update brings a changed record', async () => {
     const { customer } = await startSignedIn();
     await waitFor(() => expect(loginEvents()).toHaveLength(1));

@@ -6,6 +6,7 @@ import { loadPostalCode, loadSourceCode, saveSourceCode } from '@/app/storage';
 import { clearRecorded, recorded } from '@/platform/recorder';
 import { createDevstoreClient, mountSession, renderSession, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 
+import type { SourceContextReading } from './SourceContextProvider';
 import type { SourceRecord } from './sourceTypes';
 
 const PINHEIROS = { source_code: 'pomarelo_pinheiros', source_name: 'Pomarelo Pinheiros' };
@@ -93,6 +94,32 @@ describe('autofillSource', () => {
       result = await source().autofillSource?.();
     });
     expect(result).toMatchObject({ forcedRedirect: false, findNearestSource: PINHEIROS });
+  });
+
+  it.each<[string, (source: () => SourceContextReading) => Promise<void>]>([
+    ['a cancel', async (source) => act(() => source().cancelSourceChange?.())],
+    [
+      'a new look-up',
+      async (source) => {
+        await act(async () => {
+          await source().autofillSource?.('05422-001');
+        });
+      },
+    ],
+    ['destroy', async (source) => act(() => source().destroy?.())],
+  ])('after %s, a later change to that store keeps the postal code stored before', async (_case, drop) => {
+    const { source } = await start();
+    await choosePinheiros(source);
+    await act(async () => {
+      await source().autofillSource?.('04028-001');
+    });
+    await drop(source);
+
+    await act(async () => {
+      await source().handleSourceChange?.({ ...MOEMA, source_address: '' });
+    });
+    await waitFor(async () => expect(await storedSourceCode()).toBe(MOEMA.source_code));
+    expect(await loadPostalCode()).toBe('05422001');
   });
 
   it('moves to the confirmed store, stores its postal code and starts a new cart', async () => {

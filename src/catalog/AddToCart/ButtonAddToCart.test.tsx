@@ -450,6 +450,15 @@ describe('the quantity field', () => {
     expect(cartEvents()).toEqual(onlyCartEvent('add_to_cart', 18));
   });
 
+  it('takes a typed quantity equal to the stock as it is, without the "Limite" alert', async () => {
+    const { sent } = await start({ lines: inCart(2), props: { stockQuantity: 20 } });
+    fireEvent.changeText(field(), '20');
+    expect(quantityShown()).toBe('20');
+    await advance(400);
+    expect(recorded('alerts')).toEqual([]);
+    expect(updates(sent)).toEqual([20]);
+  });
+
   it.each<[string, string, number]>([
     ['drops what is not a digit', '1,5', 15],
     ['reads an empty field as 0', '', 0],

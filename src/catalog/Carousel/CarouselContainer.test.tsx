@@ -15,6 +15,7 @@ describe('indicatorOffsetPercent', () => {
     ['not scrolled', 0, 1000, 400, '0%'],
     ['80.5 snaps to the end', 589.02, 1000, 400, '82%'],
     ['just under 80 stays where it is', 585.36, 1000, 400, '80%'],
+    ['exactly 80 stays where it is', 40, 441, 400, '80%'],
     ['a bounce past the start', -20, 1000, 400, '0%'],
     ['content no wider than the row, not scrolled', 0, 400, 400, '0%'],
     ['content no wider than the row, scrolled', 5, 400, 400, '82%'],

@@ -141,6 +141,7 @@ describe('ProductScreen', () => {
   it.each([
     ['the store configuration gets an HTTP 500', { operation: 'getStoreConfigData', kind: 'http-500' }, 'Erro ao processar sua requisição'],
     ['the product gets an HTTP 500', { operation: 'getProductDetailForProductPage', kind: 'http-500' }, 'Erro ao processar sua requisição'],
+    ['the store configuration answer is dropped', { operation: 'getStoreConfigData', kind: 'drop' }, 'Erro ao processar sua requisição'],
     [
       'the store answers the product with an error',
       { operation: 'getProductDetailForProductPage', kind: 'graphql-error', message: 'Internal server error' },

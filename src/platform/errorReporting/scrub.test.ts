@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { config } from '@/config';
+
 import { CUT_NOTE, MAX_TEXT } from './capText';
 import { FILTERED, scrub, scrubText } from './scrub';
 
@@ -22,6 +24,7 @@ describe('scrubText: personal data in free text', () => {
     ['a card number with dashes', '5555-5555-5555-4444', F],
     ['a token inside a longer key', 'customer_token=abc123&store=pomarelo', `customer_token=${F}&store=pomarelo`],
     ['a JWT whose end was cut off', 'header eyJhbGciOiJIUzI1NiJ9', `header ${F}`],
+    ['the search secret with no label beside it', `GET /engage/search/v3/search ${config.searchSecretKey} 401`, `GET /engage/search/v3/search ${F} 401`],
     ['nothing in an ordinary message', 'Produto banana prata adicionado. Quantidade 3, R$ 6,99.', 'Produto banana prata adicionado. Quantidade 3, R$ 6,99.'],
     ['nothing in a route or a SKU', 'ProductScreen PM001001 at 2026-01-15T10:00:00.000Z', 'ProductScreen PM001001 at 2026-01-15T10:00:00.000Z'],
   ])('%s', (_case, input, expected) => {
