@@ -185,7 +185,9 @@ function contentPicture(file: string): Buffer | undefined {
           { color: LEAF, inside: ellipse(0.2, -halfV * 0.3 - 0.62, 0.22, 0.09, -0.5), shaded: true },
           { color: WHITE, inside: box(-0.75, halfV * 0.45, 0.75, halfV * 0.45 + 0.22, 0.08) },
         ];
-  return paint(w, h, mix(color, WHITE, 0.82), layers, 1, w * h <= 40000);
+  // An icon is the shape alone; banners up to the main banner's size get soft edges.
+  const icon: Layer[] = [{ color, inside: circle(0, 0.1, 0.75), shaded: true }, { color: LEAF, inside: ellipse(0.25, -0.7, 0.3, 0.12, -0.5) }];
+  return paint(w, h, mix(color, WHITE, 0.82), w * h <= 64 * 64 ? icon : layers, 1, w * h <= 130000);
 }
 
 /** The picture at a path under /media/, or the card-logo path; undefined when there is none. */

@@ -15,6 +15,8 @@ interface MosaicTile {
   button: CmsButton | undefined;
 }
 
+const NO_CAPTION = '\u00a0';
+
 const keyByPosition = (_tile: MosaicTile, index: number) => String(index);
 
 /**
@@ -31,7 +33,8 @@ export function CategoriesMosaic({ block }: CategoriesMosaicProps) {
     <Tile>
       <Pressable testID="CategoriesMosaic-ImageButton" onPress={() => openLink(item.button?.link)}>
         <Picture source={{ uri: item.image.image }} resizeMode="contain" />
-        {item.button?.text !== undefined ? <Caption numberOfLines={1}>{item.button.text}</Caption> : null}
+        {/* A blank line for a tile without a label keeps the pictures of the row aligned. */}
+        <Caption numberOfLines={1}>{item.button?.text ?? NO_CAPTION}</Caption>
       </Pressable>
     </Tile>
   );

@@ -9,6 +9,7 @@ const card = `
   flex-direction: row;
   align-items: center;
   justify-content: center;
+  padding-left: ${scale(16)}px;
   padding-right: ${scale(57)}px;
 `;
 

@@ -15,6 +15,9 @@ export interface HomeMainSliderProps {
 
 const BULLETS_WIDTH = Dimensions.get('window').width - scale(20);
 
+// A page counts as visible from half of it: the sliver of the previous page beside the inset does not.
+const viewabilityConfig = { itemVisiblePercentThreshold: 50 };
+
 const keyByPosition = (_item: CmsSlide, index: number) => String(index);
 const pageLayout = (_data: ArrayLike<CmsSlide> | null | undefined, index: number) => ({
   length: PAGE_LENGTH,
@@ -63,6 +66,7 @@ export function HomeMainSlider({ slider }: HomeMainSliderProps) {
         disableIntervalMomentum
         onScroll={handleScroll}
         scrollEventThrottle={16}
+        viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={handleViewableItemsChanged}
         {...dragHandlers}
       />
