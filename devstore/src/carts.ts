@@ -1,4 +1,5 @@
 import { roundMoney, sellableQuantity, unitPrice } from './catalog';
+import { shippingCharge } from './checkout';
 import {
   StoreMessages,
   cartItemNotFound,
@@ -175,6 +176,8 @@ export interface CartTotals {
   lines: PricedLine[];
   subtotal: number;
   discounts: { label: string; amount: number }[];
+  /** What receiving the order costs (the chosen slot's charge). */
+  shipping: number;
   grandTotal: number;
   totalQuantity: number;
 }
@@ -193,11 +196,13 @@ export function cartTotals(state: State, cart: CartRecord): CartTotals {
     discounts.push({ label: coupon.label, amount: roundMoney(amount) });
   }
   const discountTotal = discounts.reduce((sum, discount) => sum + discount.amount, 0);
+  const shipping = shippingCharge(cart);
   return {
     lines,
     subtotal,
     discounts,
-    grandTotal: roundMoney(Math.max(0, subtotal - discountTotal)),
+    shipping,
+    grandTotal: roundMoney(Math.max(0, subtotal - discountTotal) + shipping),
     totalQuantity: lines.reduce((sum, line) => sum + line.line.quantity, 0),
   };
 }

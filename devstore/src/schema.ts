@@ -8,6 +8,7 @@ import {
   type GraphQLSchema,
   type GraphQLTypeResolver,
   Kind,
+  isScalarType,
   buildASTSchema,
   defaultFieldResolver,
   isInterfaceType,
@@ -17,6 +18,7 @@ import {
 
 import type { DevstoreContext } from './context';
 import { resolvers as storeResolvers } from './resolvers';
+import { slotPriceScalar } from './resolvers/checkout';
 import type { Resolvers } from './resolvers/types';
 
 // The schema is the SDL of devstore/schema/*.graphql. Nothing here starts a server, so
@@ -78,6 +80,13 @@ function attachResolvers(schema: GraphQLSchema, resolvers: Resolvers): void {
   }
 }
 
+/** The store's own scalars: how a value is read from a request and written to an answer. */
+function attachScalars(schema: GraphQLSchema): void {
+  const slotPrice = schema.getType('SlotPrice');
+  if (!isScalarType(slotPrice)) throw new Error('the schema lacks the scalar SlotPrice');
+  Object.assign(slotPrice, slotPriceScalar);
+}
+
 /** Every root field first asks the request whether a fault was injected for it. */
 function guardRootFields(schema: GraphQLSchema): void {
   for (const root of [schema.getQueryType(), schema.getMutationType()]) {
@@ -94,6 +103,7 @@ function guardRootFields(schema: GraphQLSchema): void {
 export function buildDevstoreSchema(): GraphQLSchema {
   const schema = buildASTSchema(inheritInterfaceFields(parse(loadTypeDefs())));
   attachResolvers(schema, storeResolvers);
+  attachScalars(schema);
   guardRootFields(schema);
   return schema;
 }

@@ -146,11 +146,28 @@ export interface Fixtures {
   };
   /** fixtures/cms: the CMS pages. */
   cms: CmsPageFixture[];
+  checkout: CheckoutFixture;
   search: {
     resultsPerPage: number;
     popularQueries: string[];
     sortOptions: { name: string; label: string }[];
   };
+}
+
+/** Ways of receiving, time slots and the dates without delivery (counted in days from the store's today). */
+export interface CheckoutFixture {
+  subtitleCheckmo: string;
+  /** Each code is also its carrier code. */
+  shippingMethods: { code: string; title: string }[];
+  pickupMethodCode: string;
+  /** The one method that charges the slot's price; the others are free. */
+  chargedMethodCode: string;
+  deliverySlots: { slot_id: string; initial_hour: string; ending_hour: string; price: string; quotas: number }[];
+  pickupSlots: { initial_hour: string; ending_hour: string }[];
+  /** Weekday names as the app sends them, Sunday first. */
+  weekDays: string[];
+  daysWithoutSlots: number[];
+  excludedDays: number[];
 }
 
 function readJson<T>(dir: string, file: string): T {
@@ -163,6 +180,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     stores: readJson(dir, 'stores.json'),
     customers: readJson(dir, 'customers.json'),
     store: readJson(dir, 'store.json'),
+    checkout: readJson(dir, 'checkout.json'),
     search: readJson(dir, 'search.json'),
     cms: loadCmsPages(dir),
   };
@@ -204,6 +222,19 @@ export interface CartShippingAddress {
   source_code: string | null;
   source_name: string | null;
   source_address: string | null;
+  /** The way of receiving and the slot written at checkout; a new address starts without them. */
+  shipping?: SelectedShipping | null;
+}
+
+export interface SelectedShipping {
+  code: string;
+  title: string;
+  /** What the store charges for it, from its own slot data. */
+  charge: number;
+  datetime: string | null;
+  week_day: string | null;
+  slot_id: string | null;
+  time_slot: string | null;
 }
 
 export interface TokenRecord {

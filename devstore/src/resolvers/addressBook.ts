@@ -1,10 +1,11 @@
 import { type CustomerAddressInput, createAddress, deleteAddress, setCartShippingAddress, updateAddress } from '../addresses';
 import { cartForRequest } from '../carts';
+import { offeredMethods } from '../checkout';
 import type { DevstoreContext } from '../context';
 import { requireCustomer } from '../customers';
 import { missingParameter, storeError } from '../errors';
 import type { AddressFixture, CartRecord, CustomerFixture, State } from '../state';
-import { type Resolvers, uid } from './types';
+import { type Resolvers, money, uid } from './types';
 
 /** A saved address as the store's `CustomerAddress` type gives it. */
 export function customerAddressView(customer: CustomerFixture, address: AddressFixture) {
@@ -39,9 +40,36 @@ export function cartShippingAddresses(state: State, cart: CartRecord) {
       telephone: address.telephone,
       nickname: address.nickname,
       delivery_instructions: address.delivery_instructions,
-      available_shipping_methods: [],
-      selected_shipping_method: null,
-      selected_shipping_information: null,
+      available_shipping_methods: offeredMethods(state, cart).map((method) => ({
+        amount: money(method.amount),
+        available: true,
+        carrier_code: method.code,
+        carrier_title: method.title,
+        error_message: null,
+        method_code: method.code,
+        method_title: method.title,
+        price_excl_tax: money(method.amount),
+        price_incl_tax: money(method.amount),
+      })),
+      selected_shipping_method: address.shipping
+        ? {
+            amount: money(address.shipping.charge),
+            carrier_code: address.shipping.code,
+            carrier_title: address.shipping.title,
+            method_code: address.shipping.code,
+            method_title: address.shipping.title,
+          }
+        : null,
+      selected_shipping_information: address.shipping
+        ? {
+            datetime: address.shipping.datetime,
+            week_day: address.shipping.week_day,
+            slot_id: address.shipping.slot_id,
+            source_code: address.source_code,
+            time_slot: address.shipping.time_slot,
+            price: address.shipping.charge,
+          }
+        : null,
       source_code: address.source_code,
       source_name: address.source_name,
       source_address: address.source_address,

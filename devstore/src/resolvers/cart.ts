@@ -82,8 +82,8 @@ const cartFields: Record<string, FieldResolver> = {
   applied_coupon: (cart: CartRecord) => (cart.couponCode ? { code: cart.couponCode } : null),
   applied_coupons: (cart: CartRecord) => (cart.couponCode ? [{ code: cart.couponCode }] : null),
   applied_gift_cards: () => [],
-  // The delivery address comes from the address book; delivery and payment choices are made at
-  // checkout, which this store does not serve yet.
+  // The delivery address comes from the address book; with it come the ways of receiving and
+  // the one chosen at checkout.
   shipping_addresses: (cart: CartRecord, _args: unknown, context: DevstoreContext) =>
     cartShippingAddresses(context.state, cart),
   billing_address: () => null,

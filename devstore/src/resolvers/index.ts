@@ -1,6 +1,7 @@
 import { addressBookResolvers } from './addressBook';
 import { cartResolvers } from './cart';
 import { catalogResolvers } from './catalog';
+import { checkoutResolvers } from './checkout';
 import { cmsResolvers } from './cms';
 import { customerResolvers } from './customer';
 import { registrationResolvers } from './registration';
@@ -17,6 +18,7 @@ const domains: Resolvers[] = [
   addressBookResolvers,
   registrationResolvers,
   cmsResolvers,
+  checkoutResolvers,
 ];
 
 /** The resolvers of every domain, merged type by type. */
