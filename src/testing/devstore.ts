@@ -37,9 +37,16 @@ export async function postGraphql<T = Record<string, unknown>>(
   return (await response.json()) as GraphqlAnswer<T>;
 }
 
+export interface DevstoreSettings {
+  /** The store's clock; tests that fix the app's clock pass `() => Date.now()` so both agree. */
+  now?: () => number;
+}
+
 /** A dev store on a free port, with its test hooks. */
 export class Devstore {
   private running: RunningDevstore | null = null;
+
+  constructor(private readonly settings: DevstoreSettings = {}) {}
 
   get url(): string {
     if (!this.running) throw new Error('the dev store is not running');
@@ -47,7 +54,7 @@ export class Devstore {
   }
 
   async start(): Promise<void> {
-    this.running = await startDevstore({ port: 0 });
+    this.running = await startDevstore({ port: 0, ...this.settings });
   }
 
   async close(): Promise<void> {
@@ -97,8 +104,8 @@ export class Devstore {
 }
 
 /** A dev store for the enclosing file or `describe`: started once, reset before each test, stopped at the end. */
-export function setUpDevstore(): Devstore {
-  const store = new Devstore();
+export function setUpDevstore(settings: DevstoreSettings = {}): Devstore {
+  const store = new Devstore(settings);
   beforeAll(() => store.start());
   afterAll(() => store.close());
   beforeEach(() => store.reset());

@@ -1,12 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Route } from '@/app/routes';
-import {
-  ChangeAddressButton,
-  ChangeAddressScreen,
-  CheckoutScreenContainer,
-  OrderSuccessScreen,
-} from '@/Routes/placeholders';
+import { CheckoutScreenContainer } from '@/checkout';
+import { ChangeAddressButton, ChangeAddressScreen, OrderSuccessScreen } from '@/Routes/placeholders';
 import { screenOptions } from '@/Routes/StackHeader';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 

@@ -37,6 +37,7 @@ jest.mock('@/catalog/CategoryIdExtractor', () => ({
   CategoryIdExtractor: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
 }));
 jest.mock('@/catalog/ProductScreen', () => ({ ProductScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/checkout', () => ({ CheckoutScreenContainer: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 // The postal-code sheet is tested beside it; here it only has to stand in its slot.
 jest.mock('@/delivery/CepModal', () => ({ CepModal: () => null }));
 jest.mock('@react-navigation/native', () => {

@@ -31,6 +31,7 @@ jest.mock('@/catalog/ProductScreen', () => ({ ProductScreen: jest.requireMock('@
 jest.mock('@/catalog/CategoryIdExtractor', () => ({
   CategoryIdExtractor: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
 }));
+jest.mock('@/checkout', () => ({ CheckoutScreenContainer: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/app/customer', () => ({ useCustomerContext: () => ({ initialValues: { customer: {} }, isLoggedIn: false }) }));
 jest.mock('@/app/source', () => ({
   useSourceContext: () => ({ selectedNearestSource: null }),

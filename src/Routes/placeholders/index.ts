@@ -27,7 +27,6 @@ export const ShoppingCartScreen = PlaceholderScreen;
 export const ShoppingCartHeader = placeholderPart(Route.ShoppingCartScreen);
 
 // Checkout
-export const CheckoutScreenContainer = PlaceholderScreen;
 export const ChangeAddressScreen = PlaceholderScreen;
 export const ChangeAddressButton = placeholderPart('ChangeAddressButton');
 export const OrderSuccessScreen = PlaceholderScreen;

@@ -1,0 +1,41 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { SourceRecord } from '@/app/source';
+import { loadPostalCode } from '@/app/storage';
+import type { CustomerAddress } from '@/delivery/AddressBook';
+
+import { addressByPostcode } from './addressByPostcode';
+
+/**
+ * The saved address that receives the order: the one with the stored postal code. Read again
+ * when a store lookup answers (it stores the code it looked up) and whenever the saved addresses
+ * arrive or change. With no stored code nothing changes; with a code no address has, the code is
+ * kept and the address stays as it was.
+ */
+export function useCurrentAddress({
+  addresses,
+  nearestSource,
+}: {
+  addresses: readonly (CustomerAddress | null)[] | null | undefined;
+  nearestSource: SourceRecord | null | undefined;
+}) {
+  const [currentAddress, setCurrentAddress] = useState<CustomerAddress | undefined>(undefined);
+  const [postcode, setPostcode] = useState('');
+  const reads = useRef(0);
+
+  useEffect(() => {
+    // Only the latest read counts: an older one may end after it.
+    const read = ++reads.current;
+    loadPostalCode().then(
+      (stored) => {
+        if (read !== reads.current || !stored) return;
+        const match = addressByPostcode(addresses, stored);
+        if (match) setCurrentAddress(match);
+        setPostcode(stored);
+      },
+      (error: unknown) => console.error('stored postal code could not be read', error),
+    );
+  }, [addresses, nearestSource]);
+
+  return { currentAddress, postcode };
+}
