@@ -7,10 +7,10 @@ import { AwaitQueryCancelledError, AwaitQueryNoDataError } from './awaitQueryCan
 /** Options of every run of the instance (the callers give the fetch policy). */
 export type AwaitQueryOptions = Omit<ApolloClient.QueryOptions, 'query' | 'variables'>;
 
-/** Options of one run. */
-export interface AwaitQueryRunOptions<TVariables> {
+/** Options of one run (the callers give its variables), over those of the instance. */
+export type AwaitQueryRunOptions<TVariables> = Omit<ApolloClient.QueryOptions, 'query' | 'variables'> & {
   variables?: TVariables;
-}
+};
 
 interface PendingCall {
   cancel: () => void;
@@ -72,8 +72,8 @@ export function useAwaitQuery<TData = Record<string, unknown>, TVariables extend
           .query<TData, TVariables>({
             fetchPolicy: 'network-only',
             ...instanceOptions,
+            ...runOptions,
             query: document,
-            variables: runOptions?.variables,
           } as ApolloClient.QueryOptions<TData, TVariables>)
           .then(
             (result) =>

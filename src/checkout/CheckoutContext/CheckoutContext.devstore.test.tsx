@@ -194,6 +194,20 @@ describe('writing the slot to the cart', () => {
     expect(visit.checkout().currentStep).toBe('PAYMENT');
   });
 
+  it('sends nothing while an order placement runs, and writes once it has ended with the slot still chosen', async () => {
+    const visit = await openCheckout(store);
+    await act(async () => visit.checkout().setIsLoading(true));
+    await pressSlot(visit, 'logstoreshipping', SATURDAY, slot1);
+    await settle();
+    expect(await visit.count(SLOT_WRITE)).toBe(0);
+    expect(visit.checkout().slotWriteStatus).toBe('none');
+
+    await act(async () => visit.checkout().setIsLoading(false));
+    expect(visit.checkout().slotWriteStatus).toBe('pending');
+    await waitFor(() => expect(visit.checkout().slotWriteStatus).toBe('done'));
+    expect(await visit.count(SLOT_WRITE)).toBe(1);
+  });
+
   it('counts only the newer of two writes, and the cart ends with it', async () => {
     const visit = await openCheckout(store);
     const paymentAsks = await visit.count(PAYMENT_METHODS);

@@ -32,7 +32,7 @@ function Visits({ probe, controlRef }: { probe: Probe; controlRef: { current: ((
   const [visit, setVisit] = useState(1);
   useLayoutEffect(() => {
     controlRef.current = setVisit;
-  });
+  }, [controlRef]);
   if (visit === 0) return null;
   return (
     <CheckoutContextProvider key={visit}>
