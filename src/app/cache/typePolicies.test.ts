@@ -240,27 +240,3 @@ describe('one cart answered by several documents', () => {
     expect(cache.readQuery({ query: WITHOUT_ID, variables })).toMatchObject({ cart: { free_shipping_minimum_amount: 150 } });
   });
 });
-
-describe('the store configuration read by several documents', () => {
-  it('keeps the settings each document read', () => {
-    const cache = newCache();
-    const MINIMUM = gql`
-      query MinimumOrderAmount {
-        storeConfig {
-          sales_minimum_order_amount
-        }
-      }
-    `;
-    const EXCLUDED = gql`
-      query getExcludesDate {
-        storeConfig {
-          exclude_dates
-        }
-      }
-    `;
-    cache.writeQuery({ query: MINIMUM, data: { storeConfig: { __typename: 'StoreConfig', sales_minimum_order_amount: 30 } } });
-    cache.writeQuery({ query: EXCLUDED, data: { storeConfig: { __typename: 'StoreConfig', exclude_dates: '2027-03-03' } } });
-    expect(cache.readQuery({ query: MINIMUM })).toEqual({ storeConfig: { __typename: 'StoreConfig', sales_minimum_order_amount: 30 } });
-    expect(cache.readQuery({ query: EXCLUDED })).toEqual({ storeConfig: { __typename: 'StoreConfig', exclude_dates: '2027-03-03' } });
-  });
-});

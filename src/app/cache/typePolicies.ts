@@ -62,10 +62,6 @@ export const typePolicies: TypePolicies = {
       shipping_addresses: { merge: mergeByPosition },
     },
   },
-  // The store configuration has no id: each document that reads a few of its settings joins
-  // them to the ones already cached, instead of replacing the record and sending the others'
-  // documents to the store again (and again, each taking its turn).
-  StoreConfig: { merge: true },
   Query: {
     fields: {
       // A cart answered without its id (the free-shipping amount) joins the cart record that
