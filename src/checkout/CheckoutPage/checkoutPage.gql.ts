@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { AvailableShippingMethodsOnCart, PriceSummaryFragment, SelectedShippingMethodOnCart } from '@/app/cart';
-import { ShippingInformationOnCart } from '@/app/documents/shared.gql';
+import { ShippingInformationOnCart } from '@/app/documents';
 
 import type {
   ExcludesDatesData,
