@@ -1,6 +1,6 @@
 // The address book in the browser: a customer without addresses starts one from the postal-code
 // sheet, fills addresses from the CEP, meets a change of store, edits and deletes.
-import type { Dialog, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { devstore, eventually, readStorage, saveScreenshot, setupE2E, signedInStorage, StorageKey } from './support';
 import { phoneViewport } from './support/settings';
@@ -269,28 +269,17 @@ describe('editing and deleting', () => {
       },
     });
 
-  /**
-   * Presses the trash of the second card and answers the question with `button`; gives the title
-   * and the message asked. The question is the app's own dialog, or, in a build that still asks
-   * through the browser, its confirm box.
-   */
-  async function deleteSecond(page: Page, button: 'OK' | 'Cancel'): Promise<string> {
-    let asked: string | undefined;
-    const answer = (dialog: Dialog) => {
-      asked = dialog.message();
-      void (button === 'OK' ? dialog.accept() : dialog.dismiss());
-    };
-    page.once('dialog', answer);
+  /** Presses the trash of the second card, answers the app's dialog with `button`, gives what it asked. */
+  async function deleteSecond(page: Page, button: 'OK' | 'Cancel', screenshot?: string): Promise<string> {
     await cards(page).nth(1).getByTestId('AddressItem-DeleteButton').click();
-    if (asked !== undefined) return asked;
-    page.off('dialog', answer);
-    const message = page.getByText('Tem certeza que deseja deletar esse endereço?', { exact: true });
-    await message.waitFor();
-    const title = page.getByText('Deletar endereço', { exact: true });
-    const inApp = `${await title.textContent()}\n\n${await message.textContent()}`;
-    await page.getByRole('button', { name: button, exact: true }).click();
-    await message.waitFor({ state: 'hidden' });
-    return inApp;
+    const dialog = page.getByTestId('AlertDialog');
+    await dialog.waitFor();
+    if (screenshot) await saveScreenshot(page, screenshot);
+    const asked = `${await dialog.getByTestId('AlertDialog-Title').textContent()}\n${await dialog.getByTestId('AlertDialog-Message').textContent()}`;
+    expect(await dialog.getByTestId('AlertDialog-Button').allTextContents()).toEqual(['Cancel', 'OK']);
+    await dialog.getByTestId('AlertDialog-Button').getByText(button, { exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    return asked;
   }
 
   it('the cog edits an address: the update carries its id and state as numbers', async () => {
@@ -322,9 +311,9 @@ describe('editing and deleting', () => {
     const { page } = await withTwo();
     await eventually(async () => expect(await cards(page).count()).toBe(2));
 
-    const asked = await deleteSecond(page, 'Cancel');
-    expect(asked).toContain('Deletar endereço');
-    expect(asked).toContain('Tem certeza que deseja deletar esse endereço?');
+    expect(await deleteSecond(page, 'Cancel', 'address-book/delete-question')).toBe(
+      'Deletar endereço\nTem certeza que deseja deletar esse endereço?',
+    );
     await page.waitForTimeout(300);
     expect(await devstore.requests({ operationName: 'DeleteCustomerAddressFromAddressBook' })).toEqual([]);
 
