@@ -30,12 +30,14 @@ const LEAF: Rgb = [76, 140, 58];
 const STEM: Rgb = [110, 82, 52];
 
 const circle = (cu: number, cv: number, r: number) => (u: number, v: number) => (u - cu) ** 2 + (v - cv) ** 2 < r * r;
-const ellipse = (cu: number, cv: number, ru: number, rv: number, turn = 0) => (u: number, v: number) => {
+const ellipse = (cu: number, cv: number, ru: number, rv: number, turn = 0) => {
   const cos = Math.cos(turn);
   const sin = Math.sin(turn);
-  const x = (u - cu) * cos + (v - cv) * sin;
-  const y = -(u - cu) * sin + (v - cv) * cos;
-  return (x / ru) ** 2 + (y / rv) ** 2 < 1;
+  return (u: number, v: number) => {
+    const x = (u - cu) * cos + (v - cv) * sin;
+    const y = -(u - cu) * sin + (v - cv) * cos;
+    return (x / ru) ** 2 + (y / rv) ** 2 < 1;
+  };
 };
 const box = (u0: number, v0: number, u1: number, v1: number, corner = 0) => (u: number, v: number) => {
   if (u < u0 || u > u1 || v < v0 || v > v1) return false;
@@ -93,23 +95,46 @@ function paint(width: number, height: number, background: Rgb, layers: Layer[], 
   const samples = smooth ? [0.25, 0.75] : [0.5];
   const count = samples.length * samples.length;
   const scale = Math.min(width, height) / 2;
+  // The loop runs per sample: plain numbers and indexed loops only (the test runner's transform
+  // turns destructuring and for...of into helper calls, many times slower here).
+  const side = samples.length;
+  const layerCount = layers.length;
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      const sum = [0, 0, 0];
-      for (const sy of samples) {
-        for (const sx of samples) {
-          const u = (x + sx - width / 2) / scale / zoom;
-          const v = (y + sy - height / 2) / scale / zoom;
-          let color = background;
-          for (const layer of layers) {
-            if (!layer.inside(u, v)) continue;
-            color = layer.shaded ? mix(layer.color, u + v < 0 ? WHITE : [0, 0, 0], Math.min(0.35, Math.abs(u + v) * 0.18)) : layer.color;
+      let red = 0;
+      let green = 0;
+      let blue = 0;
+      for (let row = 0; row < side; row += 1) {
+        for (let column = 0; column < side; column += 1) {
+          const u = (x + (samples[column] ?? 0.5) - width / 2) / scale / zoom;
+          const v = (y + (samples[row] ?? 0.5) - height / 2) / scale / zoom;
+          let hit: Layer | undefined;
+          for (let index = 0; index < layerCount; index += 1) {
+            const layer = layers[index];
+            if (layer && layer.inside(u, v)) hit = layer;
           }
-          for (let i = 0; i < 3; i += 1) sum[i] = (sum[i] ?? 0) + (color[i] ?? 0);
+          const color = hit ? hit.color : background;
+          const r = color[0];
+          const g = color[1];
+          const b = color[2];
+          if (hit?.shaded) {
+            // Light from the top left: towards white above the diagonal, towards black below it.
+            const amount = Math.min(0.35, Math.abs(u + v) * 0.18);
+            const toward = u + v < 0 ? 255 : 0;
+            red += Math.round(r * (1 - amount) + toward * amount);
+            green += Math.round(g * (1 - amount) + toward * amount);
+            blue += Math.round(b * (1 - amount) + toward * amount);
+          } else {
+            red += r;
+            green += g;
+            blue += b;
+          }
         }
       }
       const offset = (y * width + x) * 4;
-      for (let i = 0; i < 3; i += 1) rgba[offset + i] = Math.round((sum[i] ?? 0) / count);
+      rgba[offset] = Math.round(red / count);
+      rgba[offset + 1] = Math.round(green / count);
+      rgba[offset + 2] = Math.round(blue / count);
       rgba[offset + 3] = 255;
     }
   }

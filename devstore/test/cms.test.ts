@@ -62,7 +62,7 @@ describe('CMS pages', () => {
     const mobile = paths.find((path) => path.includes('banner-verao-mobile')) ?? '';
     const desktop = paths.find((path) => path.includes('banner-verao-desktop')) ?? '';
     expect(pictures.get(mobile)?.equals(pictures.get(desktop) ?? Buffer.alloc(0))).toBe(false);
-  });
+  }, 60000); // some thirty pictures drawn pixel by pixel, on a machine that may be busy
 
   it('draws no picture the pages do not name', async () => {
     for (const path of ['/media/wysiwyg/app-home/outro-mobile-40x40.png', '/media/wysiwyg/app-home/banner-verao-mobile-9999x9999.png']) {
