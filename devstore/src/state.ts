@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Catalog } from './catalog';
 import { type CmsPageFixture, loadCmsPages } from './cms';
+import { type GroceryTable, groceryCategories, groceryProducts } from './groceries';
 
 // Fixture files are plain data (devstore/fixtures/*.json); these types say what the
 // code reads of them. State is a fresh, mutable copy of the fixtures plus what the
@@ -52,6 +53,14 @@ export interface ProductFixture {
   crosssell: string[];
   sold: number;
   created_at: string;
+  /** The value of an `origem` option (catalog `origens`), for products that have one. */
+  origem?: string;
+}
+
+/** One option of a discrete attribute: what a filter sends, and what the shopper reads. */
+export interface AttributeOption {
+  value: string;
+  label: string;
 }
 
 export interface CepRange {
@@ -115,7 +124,13 @@ export interface CouponFixture {
 }
 
 export interface Fixtures {
-  catalog: { rootCategoryId: number; categories: CategoryFixture[]; products: ProductFixture[] };
+  catalog: {
+    rootCategoryId: number;
+    categories: CategoryFixture[];
+    products: ProductFixture[];
+    /** The options of the products' `origem` attribute. */
+    origens?: AttributeOption[];
+  };
   stores: {
     defaultSourceCode: string;
     stores: StoreFixture[];
@@ -174,9 +189,24 @@ function readJson<T>(dir: string, file: string): T {
   return JSON.parse(readFileSync(join(dir, file), 'utf8')) as T;
 }
 
+/** The catalogue with the grocery table (groceries.json, when the directory has one) expanded into it. */
+function loadCatalog(dir: string): Fixtures['catalog'] {
+  const catalog = readJson<Fixtures['catalog']>(dir, 'catalog.json');
+  if (!existsSync(join(dir, 'groceries.json'))) return catalog;
+  const table = readJson<GroceryTable>(dir, 'groceries.json');
+  const siblings = catalog.categories.filter((category) => category.parent_id === table.topCategoryId);
+  const lastPosition = Math.max(0, ...siblings.map((category) => category.position));
+  return {
+    ...catalog,
+    categories: [...catalog.categories, ...groceryCategories(table, lastPosition)],
+    products: [...catalog.products, ...groceryProducts(table)],
+    origens: table.origens,
+  };
+}
+
 export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
   return {
-    catalog: readJson(dir, 'catalog.json'),
+    catalog: loadCatalog(dir),
     stores: readJson(dir, 'stores.json'),
     customers: readJson(dir, 'customers.json'),
     store: readJson(dir, 'store.json'),

@@ -148,6 +148,7 @@ interface ProductsArgs {
     category_uid?: EqualFilter | null;
     category_url_path?: EqualFilter | null;
     name?: { match?: string | null } | null;
+    origem?: EqualFilter | null;
     price?: { from?: string | null; to?: string | null } | null;
     sku?: EqualFilter | null;
     url_key?: EqualFilter | null;
@@ -199,6 +200,8 @@ function filterProducts(context: DevstoreContext, args: ProductsArgs): ProductFi
   if (urlKeys) products = products.filter((product) => urlKeys.includes(product.url_key));
   const name = filter.name?.match;
   if (name) products = products.filter((product) => foldText(product.name).includes(foldText(name)));
+  const origens = equalValues(filter.origem);
+  if (origens) products = products.filter((product) => product.origem !== undefined && origens.includes(product.origem));
   if (filter.price) {
     const from = filter.price.from ? Number(filter.price.from) : Number.NEGATIVE_INFINITY;
     const to = filter.price.to ? Number(filter.price.to) : Number.POSITIVE_INFINITY;
@@ -208,27 +211,49 @@ function filterProducts(context: DevstoreContext, args: ProductsArgs): ProductFi
   return products;
 }
 
+/**
+ * Position is the fixture order. Relevance has no search terms to weigh in a category, so it is
+ * the position order with the most relevant (DESC) first, as the store answers it.
+ */
 function sortProducts(products: ProductFixture[], sort: ProductsArgs['sort']): ProductFixture[] {
   const [field, direction] = Object.entries(sort ?? {}).find(([, value]) => value) ?? ['position', 'ASC'];
   const sign = direction === 'DESC' ? -1 : 1;
   const sorted = [...products];
   if (field === 'name') sorted.sort((a, b) => sign * a.name.localeCompare(b.name, 'pt-BR'));
   else if (field === 'price') sorted.sort((a, b) => sign * (finalPrice(a) - finalPrice(b)));
-  else if (sign === -1) sorted.reverse();
+  else if (field === 'relevance') {
+    if (sign === 1) sorted.reverse();
+  } else if (sign === -1) sorted.reverse();
   return sorted;
 }
 
 const PRICE_BUCKET = 10;
 
-function aggregations(context: DevstoreContext, products: ProductFixture[]) {
+/**
+ * The categories a list may narrow to: the subcategories of the one category asked for that hold
+ * some of the products (in the tree's order), or the top categories when none or several are asked.
+ */
+function narrowerCategories(context: DevstoreContext, products: ProductFixture[], categoryIds: number[]): CategoryFixture[] {
+  const { catalog } = context.state;
+  const [only] = categoryIds;
+  const parent = categoryIds.length === 1 && only !== undefined ? only : catalog.rootCategoryId;
+  return catalog.children(parent).filter((child) => {
+    const below = catalog.subtreeIds(child.id);
+    return products.some((product) => product.categories.some((id) => below.has(id)));
+  });
+}
+
+function aggregations(context: DevstoreContext, products: ProductFixture[], categoryIds: number[]) {
   const { catalog } = context.state;
   const buckets = new Map<number, number>();
   for (const product of products) {
     const bucket = Math.floor(finalPrice(product) / PRICE_BUCKET);
     buckets.set(bucket, (buckets.get(bucket) ?? 0) + 1);
   }
-  const categoryCounts = new Map<number, number>();
-  for (const product of products) for (const id of product.categories) categoryCounts.set(id, (categoryCounts.get(id) ?? 0) + 1);
+  const categories = narrowerCategories(context, products, categoryIds);
+  const origens = (context.state.fixtures.catalog.origens ?? [])
+    .map((option) => ({ ...option, count: products.filter((product) => product.origem === option.value).length }))
+    .filter((option) => option.count > 0);
   return [
     {
       attribute_code: 'price',
@@ -247,13 +272,19 @@ function aggregations(context: DevstoreContext, products: ProductFixture[]) {
       attribute_code: 'category_id',
       label: 'Categoria',
       position: 1,
-      count: categoryCounts.size,
-      options: [...categoryCounts.entries()].map(([id, count]) => ({
-        label: catalog.category(id)?.name ?? String(id),
-        value: String(id),
-        count,
-      })),
+      count: categories.length,
+      options: categories.map((category) => {
+        const below = catalog.subtreeIds(category.id);
+        return {
+          label: category.name,
+          value: String(category.id),
+          count: products.filter((product) => product.categories.some((id) => below.has(id))).length,
+        };
+      }),
     },
+    ...(origens.length > 0
+      ? [{ attribute_code: 'origem', label: 'Origem', position: 2, count: origens.length, options: origens }]
+      : []),
   ];
 }
 
@@ -266,7 +297,7 @@ function listProducts(_root: unknown, args: ProductsArgs, context: DevstoreConte
   return {
     ...page,
     items: page.items.map((product) => productView(product, sourceCode)),
-    aggregations: aggregations(context, products),
+    aggregations: aggregations(context, products, (equalValues(args.filter?.category_id) ?? []).map(Number)),
     sort_fields: {
       default: 'position',
       options: [
