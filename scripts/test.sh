@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# `npm test`: installs what is missing, runs every test (type check, Jest's app and devstore
+# `npm test`: installs what is missing, runs every test (lint, type check, Jest's app and devstore
 # projects, the browser tests) and ends with one line: "tests: N passed, M failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -35,6 +35,15 @@ ensure_chromium || echo "the browser tests will fail without Chromium" >&2
 
 mkdir -p "$reports"
 rm -f "$reports"/*.json
+
+say "lint (eslint)"
+if npx eslint . --max-warnings=0; then
+  echo "lint passed"
+  passed=$((passed + 1))
+else
+  echo "lint failed" >&2
+  failed=$((failed + 1))
+fi
 
 say "type check (tsc --noEmit)"
 if npx tsc --noEmit; then

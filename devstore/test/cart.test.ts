@@ -250,7 +250,7 @@ describe('coupons', () => {
     const cartId = await devstore.newGuestCart();
     await add(cartId, productNamed('AZEITE EXTRA VIRGEM 500 ML').sku, 2);
     const applied = await devstore.gql(APPLY_COUPON, { cartId, couponCode: 'pomar10' });
-    const { cart } = applied.data?.applyCouponToCart;
+    const cart = applied.data?.applyCouponToCart?.cart;
     expect(cart.applied_coupons).toEqual([{ code: 'POMAR10' }]);
     expect(cart.prices.discounts).toEqual([{ amount: { currency: 'BRL', value: 6.98 }, label: 'Cupom POMAR10' }]);
     expect(cart.prices.grand_total.value).toBe(62.82);

@@ -7,6 +7,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { cleanup, render, waitFor } from '@testing-library/react-native';
 import { Kind } from 'graphql';
+import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { of } from 'rxjs';
@@ -96,15 +97,18 @@ export interface Session {
   logout: UseLogoutResult['logout'];
 }
 
-function SessionProbe({ into }: { into: { current: Session | null } }) {
+function SessionProbe({ intoRef }: { intoRef: { current: Session | null } }) {
   const { logout } = useLogout();
-  into.current = {
+  const session: Session = {
     cart: useCartContext(),
     source: useSourceContext(),
     sheet: useCepModalContext(),
     customer: useCustomerContext(),
     logout,
   };
+  useLayoutEffect(() => {
+    intoRef.current = session;
+  });
   return null;
 }
 
@@ -140,7 +144,7 @@ export function renderSession(client: ApolloClient, content?: ReactNode) {
   const ref: { current: Session | null } = { current: null };
   const view = render(
     <SessionHolders client={client}>
-      <SessionProbe into={ref} />
+      <SessionProbe intoRef={ref} />
       {content}
     </SessionHolders>,
   );

@@ -33,7 +33,7 @@ export function useHeaderFrame() {
     (event: GestureResponderEvent) => {
       const y = event.nativeEvent.pageY;
       const target = headerTargetFor(lastTouchY.current, y);
-      if (target !== undefined) offset.value = withTiming(target);
+      if (target !== undefined) offset.set(withTiming(target));
       lastTouchY.current = y;
     },
     [offset],

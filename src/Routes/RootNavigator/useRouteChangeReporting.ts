@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { logVpv } from '@/app/analytics';
 import { useCustomerContext } from '@/app/customer';
+import { useLatest } from '@/app/hooks';
 import { navigationInstrumentation } from '@/app/errorReporting';
 import { useCategoySliderInfoContext, useTelephoneModalContext } from '@/app/holders';
 import { useLinxMeta } from '@/app/linx';
@@ -25,18 +26,17 @@ export function useRouteChangeReporting(navigationRef: RootRef) {
   const { linxMetaViewPage } = useLinxMeta();
 
   // The handlers read what is current when a change arrives, not what was when they were made.
-  const latest = useRef({ customer, setPageName, setTelephoneSheetVisible, linxMetaViewPage });
-  latest.current = { customer, setPageName, setTelephoneSheetVisible, linxMetaViewPage };
+  const latestRef = useLatest({ customer, setPageName, setTelephoneSheetVisible, linxMetaViewPage });
   const previousPageName = useRef('');
   const mounted = useRef(false);
 
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
-    const current = latest.current;
+    const current = latestRef.current;
     void logVpv(current.customer, Route.HomeScreen);
     void current.linxMetaViewPage?.({ name: Route.HomeScreen });
-  }, []);
+  }, [latestRef]);
 
   const handleReady = useCallback(() => {
     previousPageName.current = navigationRef.getCurrentRoute()?.name ?? '';
@@ -48,18 +48,18 @@ export function useRouteChangeReporting(navigationRef: RootRef) {
 
     if (name !== '') {
       navigationInstrumentation.routeWillChange(name);
-      latest.current.setPageName?.(name);
+      latestRef.current.setPageName?.(name);
     }
     if (name !== '' && name !== previous) {
       // The page view goes first; a change arriving meanwhile still compares with `previous`.
-      await logVpv(latest.current.customer, name);
-      if (!routesWithOwnPageEvent.includes(name)) void latest.current.linxMetaViewPage?.({ name });
+      await logVpv(latestRef.current.customer, name);
+      if (!routesWithOwnPageEvent.includes(name)) void latestRef.current.linxMetaViewPage?.({ name });
     }
     previousPageName.current = name;
 
-    const { customer: currentCustomer, setTelephoneSheetVisible: setSheet } = latest.current;
+    const { customer: currentCustomer, setTelephoneSheetVisible: setSheet } = latestRef.current;
     setSheet?.(showsOutdatedPhoneSheet(currentCustomer, name));
-  }, [navigationRef]);
+  }, [latestRef, navigationRef]);
 
   return { handleReady, handleStateChange };
 }

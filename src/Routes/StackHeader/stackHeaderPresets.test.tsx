@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { styledComponentsTheme } from '@/app/theme';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { scale } from '@/platform/scale';
 
 import { leftTitleScreenOptions, screenOptions } from './index';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useCartContext } from '@/app/cart';
 import { useCustomerContext } from '@/app/customer';
+import { useLatest } from '@/app/hooks';
 import type { CustomerInformation } from '@/app/customer';
 import { useSourceContext } from '@/app/source';
 
@@ -25,8 +26,7 @@ export function useSourceAutofill(): void {
   const heldCartId = cart?.emptyCartId ?? '';
   const isLoggedIn = cart?.isLoggedIn === true;
 
-  const latest = useRef({ customer, source, heldCartId });
-  latest.current = { customer, source, heldCartId };
+  const latestRef = useLatest({ customer, source, heldCartId });
 
   // Every change of the request stamp runs the step once.
   const [stamp, setStamp] = useState(0);
@@ -47,10 +47,10 @@ export function useSourceAutofill(): void {
   useEffect(() => {
     // Until the cart state has the customer's cart, the held cart is the guest's, which the
     // store refuses to look a postal code up with for a signed-in customer.
-    if (wasLoggedIn.current === false && isLoggedIn) guestCartAtSignIn.current = latest.current.heldCartId || null;
+    if (wasLoggedIn.current === false && isLoggedIn) guestCartAtSignIn.current = latestRef.current.heldCartId || null;
     if (!isLoggedIn) guestCartAtSignIn.current = null;
     wasLoggedIn.current = isLoggedIn;
-  }, [isLoggedIn]);
+  }, [isLoggedIn, latestRef]);
 
   useEffect(() => {
     if (!heldCartId || heldCartId === guestCartAtSignIn.current || !waitingForCart.current) return;
@@ -59,7 +59,7 @@ export function useSourceAutofill(): void {
   }, [heldCartId]);
 
   useEffect(() => {
-    const { source: holder, customer: current, heldCartId: cartId } = latest.current;
+    const { source: holder, customer: current, heldCartId: cartId } = latestRef.current;
     const { autofillSource, showCepModal, selectedNearestSource } = holder;
     if (!autofillSource || selectedNearestSource) return;
     const reset = () => showCepModal?.({ resetState: true });
@@ -71,7 +71,7 @@ export function useSourceAutofill(): void {
       stepsRunning.current += 1;
       try {
         const result = await autofillSource(defaultShippingPostcode(current), undefined, true);
-        if (result === undefined && latest.current.heldCartId === '') waitingForCart.current = true;
+        if (result === undefined && latestRef.current.heldCartId === '') waitingForCart.current = true;
         if (!result || result.notAvailable || result.lookupFailed) reset();
       } catch {
         reset();
@@ -79,5 +79,5 @@ export function useSourceAutofill(): void {
         stepsRunning.current -= 1;
       }
     })();
-  }, [stamp]);
+  }, [latestRef, stamp]);
 }

@@ -1,5 +1,5 @@
 import { CartCreation } from './cartCreation';
-import { deferred } from './cartTestClient';
+import { deferred } from '@/testing/cartTestClient';
 
 type Reply = { resolve: (id: string | null) => void; reject: (error: unknown) => void };
 

@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearRecorded, recorded } from '@/platform/recorder';
 
 import { CartContextProvider, useCartContext } from './CartContextProvider';
-import { cartAnswer, createTestClient, deferred } from './cartTestClient';
-import type { Answer, Handler } from './cartTestClient';
+import { cartAnswer, createTestClient, deferred } from '@/testing/cartTestClient';
+import type { Answer, Handler } from '@/testing/cartTestClient';
 import { CLEAR_CART_FAILURE_MESSAGE } from './cartMessages';
 
 function storeHandlers(overrides: Record<string, Handler> = {}): Record<string, Handler> {

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { clearRecorded, recorded } from '@/platform/recorder';
 
-import { createTestClient } from './cartTestClient';
-import type { Handler } from './cartTestClient';
+import { createTestClient } from '@/testing/cartTestClient';
+import type { Handler } from '@/testing/cartTestClient';
 import type { ProductCartLine } from './cartLineTypes';
 import { useProduct } from './useProduct';
 

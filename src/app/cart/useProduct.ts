@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from '@/app/hooks';
 
 import type { CartLineArgs } from './cartLineTypes';
 import { useInstructionSetter } from './useInstructionSetter';
@@ -13,25 +15,22 @@ export type UseProductArgs = CartLineArgs & {
 /** The operations on one product's cart line: quantity, removal and note. */
 export function useProduct({ item, cartId, setIsCartUpdating }: UseProductArgs) {
   const { removeItemCalled, removeItemLoading, handleRemoveFromCart } = useProductRemoval({ item, cartId });
-  const { updateItemCalled, updateItemLoading, updateItemError, handleUpdateItemQuantity } = useProductUpdater({
+  const { updateItemCalled, updateItemLoading, handleUpdateItemQuantity } = useProductUpdater({
     item,
     cartId,
   });
   const { handleProductInstructions, addProductInstructionsLoading } = useInstructionSetter({ item, cartId });
-  const [isUpdating, setIsUpdating] = useState(false);
+  const called = removeItemCalled || updateItemCalled;
+  const isUpdating = called && (removeItemLoading || updateItemLoading);
+  const setCallerFlagRef = useLatest(setIsCartUpdating);
 
-  const setCallerFlag = useRef(setIsCartUpdating);
-  setCallerFlag.current = setIsCartUpdating;
-
+  // The shared busy flag follows this line's requests once one has been sent.
   useEffect(() => {
-    if (!removeItemCalled && !updateItemCalled) return;
-    const running = removeItemLoading || updateItemLoading;
-    setIsUpdating(running);
-    setCallerFlag.current?.(running);
-  }, [removeItemCalled, removeItemLoading, updateItemCalled, updateItemLoading, updateItemError]);
+    if (called) setCallerFlagRef.current?.(isUpdating);
+  }, [called, isUpdating, setCallerFlagRef]);
 
   // A line that goes away must not leave the shared busy flag raised.
-  useEffect(() => () => setCallerFlag.current?.(false), []);
+  useEffect(() => () => setCallerFlagRef.current?.(false), [setCallerFlagRef]);
 
   return {
     isUpdating,

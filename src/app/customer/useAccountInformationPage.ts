@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import type { ErrorLike } from '@apollo/client';
 
@@ -6,7 +6,7 @@ import { logLogin } from '@/app/analytics';
 import { IS_LOGGED_IN } from '@/app/documents/shared.gql';
 import { useLogout } from '@/app/logout';
 import { useToast } from '@/app/toast';
-import { useMemoRecord } from '@/app/useMemoRecord';
+import { useLatest } from '@/app/hooks';
 
 import customerDocuments, { DELETE_CUSTOMER } from './customer.gql';
 import { hashEmail } from './hashEmail';
@@ -80,14 +80,13 @@ export function useAccountInformationPage() {
   const [initialValues, setInitialValues] = useState<CustomerInitialValues>(EMPTY_VALUES);
   const [isDeleteCustomerLoading, setIsDeleteCustomerLoading] = useState(false);
 
-  const latest = useRef({ answer, isLoggedIn });
-  latest.current = { answer, isLoggedIn };
+  const latestRef = useLatest({ answer, isLoggedIn });
   // Only the newest run may write: a slow digest of an old answer must not bring back a signed-out customer.
   const hashRun = useRef(0);
 
   const handleHash = useCallback(async () => {
     const run = ++hashRun.current;
-    const { answer: current, isLoggedIn: signedIn } = latest.current;
+    const { answer: current, isLoggedIn: signedIn } = latestRef.current;
     const customer = current?.customer;
     const email = customer?.email;
     if (!customer || typeof email !== 'string' || email === '') {
@@ -99,7 +98,7 @@ export function useAccountInformationPage() {
     const record = { ...customer, email, emailCripto };
     setInitialValues({ customer: record });
     if (signedIn) void logLogin(record);
-  }, []);
+  }, [latestRef]);
 
   useEffect(() => {
     void handleHash();
@@ -115,15 +114,14 @@ export function useAccountInformationPage() {
   );
 
   const accountInformationDataRefetch = useCallback(async () => {
-    if (!latest.current.isLoggedIn) return undefined;
+    if (!latestRef.current.isLoggedIn) return undefined;
     return refetch();
-  }, [refetch]);
+  }, [latestRef, refetch]);
 
-  const latestActions = useRef({ addToast, logout, deleteCustomer });
-  latestActions.current = { addToast, logout, deleteCustomer };
+  const latestActionsRef = useLatest({ addToast, logout, deleteCustomer });
 
   const handleDeleteCustomer = useCallback(async (onDone?: () => void) => {
-    const { addToast: toast, logout: signOut, deleteCustomer: remove } = latestActions.current;
+    const { addToast: toast, logout: signOut, deleteCustomer: remove } = latestActionsRef.current;
     setIsDeleteCustomerLoading(true);
     try {
       let deleted = false;
@@ -152,26 +150,42 @@ export function useAccountInformationPage() {
     } finally {
       setIsDeleteCustomerLoading(false);
     }
-  }, []);
+  }, [latestActionsRef]);
 
   const customerInformationUpdateError: ErrorLike | undefined = setCustomerInformationState.error;
   const customerPasswordChangeError: ErrorLike | undefined = changeCustomerPasswordState.error;
   const isDisabled = setCustomerInformationState.loading || changeCustomerPasswordState.loading;
 
-  return useMemoRecord({
-    initialValues,
-    isDisabled,
-    isLoggedIn,
-    accountInformationLoading,
-    setCustomerInformation,
-    changeCustomerPassword,
-    customerPasswordChangeError,
-    customerInformationUpdateError,
-    handleHash,
-    accountInformationDataRefetch,
-    handleDeleteCustomer,
-    isDeleteCustomerLoading,
-  });
+  return useMemo(
+    () => ({
+      initialValues,
+      isDisabled,
+      isLoggedIn,
+      accountInformationLoading,
+      setCustomerInformation,
+      changeCustomerPassword,
+      customerPasswordChangeError,
+      customerInformationUpdateError,
+      handleHash,
+      accountInformationDataRefetch,
+      handleDeleteCustomer,
+      isDeleteCustomerLoading,
+    }),
+    [
+      initialValues,
+      isDisabled,
+      isLoggedIn,
+      accountInformationLoading,
+      setCustomerInformation,
+      changeCustomerPassword,
+      customerPasswordChangeError,
+      customerInformationUpdateError,
+      handleHash,
+      accountInformationDataRefetch,
+      handleDeleteCustomer,
+      isDeleteCustomerLoading,
+    ],
+  );
 }
 
 export type CustomerContextValue = ReturnType<typeof useAccountInformationPage>;

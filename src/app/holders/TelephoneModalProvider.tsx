@@ -23,7 +23,7 @@ export function TelephoneModalProvider({ children }: { children?: ReactNode }) {
   // Raises the outdated-phone sheet for a signed-in customer without a phone.
   // It never lowers it: the root navigator does that on the next route change.
   useEffect(() => {
-    if (isLoggedIn === true && hasFields(customer) && !phone) setVisible(true);
+    if (isLoggedIn === true && hasFields(customer) && !phone) setVisible(true); // eslint-disable-line react-hooks/set-state-in-effect -- follows the customer holder's record, which may be a new object on every render
   }, [customer, phone, isLoggedIn]);
 
   const value = useMemo<TelephoneModalContextValue>(() => ({ visible, setVisible }), [visible]);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 
@@ -8,6 +8,7 @@ import { IS_LOGGED_IN } from '@/app/documents/shared.gql';
 import { useSourceContext } from '@/app/source';
 import { clearAsyncStorage } from '@/app/storage';
 import { useToast } from '@/app/toast';
+import { useLatest } from '@/app/hooks';
 
 export const LOGOUT_SUCCESS_TEXT = 'Deslogado com sucesso.';
 
@@ -34,13 +35,12 @@ export function useLogout(): UseLogoutResult {
   const { destroy } = useSourceContext();
   const { addToast } = useToast();
 
-  const latest = useRef({ contextClient, cart, destroy, addToast });
-  latest.current = { contextClient, cart, destroy, addToast };
+  const latestRef = useLatest({ contextClient, cart, destroy, addToast });
 
   const logout = useCallback(async (message?: string | null) => {
     await step('clearing the stored session', () => clearAsyncStorage());
 
-    let client: ApolloClient = latest.current.contextClient;
+    let client: ApolloClient = latestRef.current.contextClient;
     await step('getting the client', async () => {
       client = await getApolloClient();
     });
@@ -49,15 +49,15 @@ export function useLogout(): UseLogoutResult {
       client.writeQuery({ query: IS_LOGGED_IN, data: { isLoggedIn: false } }),
     );
 
-    const { cart: currentCart, destroy: destroyChoice } = latest.current;
+    const { cart: currentCart, destroy: destroyChoice } = latestRef.current;
     await step('forgetting the store choice', () => destroyChoice?.());
     await step('starting a new cart', () => currentCart?.reinit());
 
-    latest.current.addToast?.({
+    latestRef.current.addToast?.({
       type: 'success',
       description: typeof message === 'string' && message !== '' ? message : LOGOUT_SUCCESS_TEXT,
     });
-  }, []);
+  }, [latestRef]);
 
   return useMemo(() => ({ logout }), [logout]);
 }

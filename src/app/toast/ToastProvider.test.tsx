@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { Feather } from '@expo/vector-icons';
@@ -11,7 +12,10 @@ import type { ToastContextValue } from './types';
 let toast: ToastContextValue;
 
 function Grab() {
-  toast = useToast() as ToastContextValue;
+  const value = useToast() as ToastContextValue;
+  useLayoutEffect(() => {
+    toast = value;
+  });
   return null;
 }
 

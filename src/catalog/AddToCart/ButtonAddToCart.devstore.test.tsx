@@ -5,8 +5,8 @@ import { GET_PRODUCT_DETAIL_QUERY } from '@/catalog/ProductDetail';
 import { clearRecorded, recorded } from '@/platform/recorder';
 import { createDevstoreClient, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 
-import { BANANA_PRATA, PINHEIROS, renderControl } from './testing/addToCartHarness';
-import type { ControlProps } from './testing/addToCartHarness';
+import { BANANA_PRATA, PINHEIROS, renderControl } from '@/testing/addToCartHarness';
+import type { ControlProps } from '@/testing/addToCartHarness';
 
 const store = setUpDevstore();
 setUpCleanSlate();

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { cartAnswer, createTestClient, deferred } from '@/app/cart/cartTestClient';
-import type { Answer, Handler } from '@/app/cart/cartTestClient';
+import { cartAnswer, createTestClient, deferred } from '@/testing/cartTestClient';
+import type { Answer, Handler } from '@/testing/cartTestClient';
 import { saveSourceCode } from '@/app/storage';
 import { styledComponentsTheme } from '@/app/theme';
 import { clearRecorded, recorded } from '@/platform/recorder';
 import { scale } from '@/platform/scale';
 
-import { BANANA_PRATA, PINHEIROS, renderControl } from './testing/addToCartHarness';
-import type { ControlProps } from './testing/addToCartHarness';
+import { BANANA_PRATA, PINHEIROS, renderControl } from '@/testing/addToCartHarness';
+import type { ControlProps } from '@/testing/addToCartHarness';
 
 const mockLinxMetaViewCart = jest.fn(async (_event: { items: unknown }) => undefined);
 jest.mock('@/app/linx', () => ({

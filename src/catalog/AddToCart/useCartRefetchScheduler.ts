@@ -1,5 +1,6 @@
-import debounce from 'lodash.debounce';
 import { useRef } from 'react';
+
+import { useDebouncedCallback, useLatest } from '@/app/hooks';
 
 export const CART_REFETCH_WAIT_MS = 300;
 
@@ -22,16 +23,15 @@ function readFailed(result: unknown): boolean {
  * goes away.
  */
 export function useCartRefetchScheduler(refetch: (() => Promise<unknown>) | undefined, onSettled: () => void) {
-  const latest = useRef({ refetch, onSettled });
-  latest.current = { refetch, onSettled };
-
-  const schedule = useRef<(() => void) | null>(null);
-  if (schedule.current === null) {
-    let round = 0;
+  const latestRef = useLatest({ refetch, onSettled });
+  // Each burst counts one round; the reads of an older round stop once a newer one starts.
+  const roundRef = useRef(0);
+  return useDebouncedCallback(() => {
+    roundRef.current += 1;
+    const thisRound = roundRef.current;
     const read = (tries: number) => {
-      const thisRound = round;
       Promise.resolve()
-        .then(() => latest.current.refetch?.())
+        .then(() => latestRef.current.refetch?.())
         .then(
           (result) => readFailed(result),
           (error: unknown) => {
@@ -41,21 +41,17 @@ export function useCartRefetchScheduler(refetch: (() => Promise<unknown>) | unde
         )
         .then((failed) => {
           // A newer burst has its own reload on the way.
-          if (thisRound !== round) return;
+          if (thisRound !== roundRef.current) return;
           const wait = CART_REREAD_WAITS_MS[tries];
-          if (failed && wait !== undefined && latest.current.refetch) {
+          if (failed && wait !== undefined && latestRef.current.refetch) {
             setTimeout(() => {
-              if (thisRound === round) read(tries + 1);
+              if (thisRound === roundRef.current) read(tries + 1);
             }, wait);
             return;
           }
-          latest.current.onSettled();
+          latestRef.current.onSettled();
         });
     };
-    schedule.current = debounce(() => {
-      round += 1;
-      read(0);
-    }, CART_REFETCH_WAIT_MS);
-  }
-  return schedule.current;
+    read(0);
+  }, CART_REFETCH_WAIT_MS);
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { styledComponentsTheme } from '@/app/theme';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { CarouselContainer } from './CarouselContainer';
 import { indicatorOffsetPercent } from './indicatorOffset';

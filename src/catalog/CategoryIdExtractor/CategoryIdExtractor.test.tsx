@@ -8,8 +8,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { createTestClient } from '@/app/cart/cartTestClient';
-import type { Handler } from '@/app/cart/cartTestClient';
+import { createTestClient } from '@/testing/cartTestClient';
+import type { Handler } from '@/testing/cartTestClient';
 import { magentoConfig } from '@/app/client';
 import { Route } from '@/app/routes';
 import { styledComponentsTheme } from '@/app/theme';

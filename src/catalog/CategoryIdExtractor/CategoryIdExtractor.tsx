@@ -1,5 +1,5 @@
-import { CategoryContainer } from '@/content/HomeScreen/HomeScreen.styles';
-import { ActivityIndicator } from '@/delivery/CepAddressCard/CepAddressCard.styles';
+import { CategoryContainer } from '@/content/HomeScreen';
+import { ActivityIndicator } from '@/delivery/CepAddressCard';
 
 import { useCategoryIdExtractor } from './useCategoryIdExtractor';
 

@@ -6,6 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { Route } from '@/app/routes';
 import { useToast } from '@/app/toast';
+import { useLatest } from '@/app/hooks';
 
 import { ExtractCategoryIdFromUrl, GetCategoryInfo } from './categoryIdExtractor.gql';
 
@@ -48,13 +49,12 @@ export function useCategoryIdExtractor(): { outcome: CategoryIdExtractorOutcome 
 
   // The screen stays mounted in another tab's stack after a failure: it must leave only once.
   const left = useRef(false);
-  const latest = useRef({ navigation, addToast });
-  latest.current = { navigation, addToast };
+  const latestRef = useLatest({ navigation, addToast });
 
   useEffect(() => {
     if (left.current || outcome.kind === 'waiting') return;
     left.current = true;
-    const { navigation: nav, addToast: toast } = latest.current;
+    const { navigation: nav, addToast: toast } = latestRef.current;
     if (outcome.kind === 'failed') {
       goHome(nav);
       toast?.({ type: 'error', description: CATEGORY_LOAD_FAILURE_MESSAGE });
@@ -69,7 +69,7 @@ export function useCategoryIdExtractor(): { outcome: CategoryIdExtractorOutcome 
       { name: Route.ProductList, params: { name: outcome.name, categoryId: outcome.categoryId } },
     ];
     nav.reset({ index: routes.length - 1, routes });
-  }, [outcome]);
+  }, [latestRef, outcome]);
 
   return { outcome };
 }

@@ -10,7 +10,7 @@ import { CarouselContainer } from '@/catalog/Carousel';
 import { ListItem } from './ListItem';
 import { ProductCard } from './ProductCard';
 import type { ProductListItem } from './productListItem';
-import { fillCart, mountWithHolders } from './testing/cardHarness';
+import { fillCart, mountWithHolders } from '@/testing/cardHarness';
 
 // Search results report presses through the search-service holder, which only the search stack
 // has; here it is stood in for by a recording operation.

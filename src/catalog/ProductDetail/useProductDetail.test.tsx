@@ -3,8 +3,8 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import { createTestClient } from '@/app/cart/cartTestClient';
-import type { Handler } from '@/app/cart/cartTestClient';
+import { createTestClient } from '@/testing/cartTestClient';
+import type { Handler } from '@/testing/cartTestClient';
 import { magentoConfig } from '@/app/client';
 import type { SourceRecord } from '@/app/source';
 import { createDevstoreClient, setUpDevstore } from '@/testing/devstoreApp';

@@ -4,7 +4,7 @@ import { apiLinxMeta } from '@/app/linx';
 import { useSourceContext } from '@/app/source';
 import { formatMoney } from '@/components/money';
 import { recorded } from '@/platform/recorder';
-import { fillCart, mountWithHolders } from '@/catalog/ProductCard/testing/cardHarness';
+import { fillCart, mountWithHolders } from '@/testing/cardHarness';
 import { createDevstoreClient, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 
 import { ProductScreen } from './ProductScreen';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { styledComponentsTheme } from '@/app/theme';
-import { loadIconFont, renderWithTheme } from '@/components/testing/renderWithTheme';
+import { loadIconFont, renderWithTheme } from '@/testing/renderWithTheme';
 import { scale } from '@/platform/scale';
 
 import { Dropdown } from './Dropdown';

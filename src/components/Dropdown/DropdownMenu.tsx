@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -56,13 +56,11 @@ export function DropdownMenu<T = string>({
   testID,
   style,
 }: DropdownMenuProps<T>) {
-  const [shownLabel, setShownLabel] = useState('');
   const [width, setWidth] = useState<number | undefined>(undefined);
-
-  useEffect(() => {
-    const chosen = list.find(entry => entry.value === value);
-    if (chosen) setShownLabel(chosen.label);
-  }, [list, value]);
+  // The field keeps the last chosen label while no entry matches the value.
+  const chosenLabel = list.find(entry => entry.value === value)?.label;
+  const [shownLabel, setShownLabel] = useState(chosenLabel ?? '');
+  if (chosenLabel !== undefined && chosenLabel !== shownLabel) setShownLabel(chosenLabel);
 
   return (
     <View style={style}>

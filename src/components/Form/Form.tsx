@@ -7,6 +7,8 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
+import { useLatest } from '@/app/hooks';
+
 import { flattenErrors } from './formErrors';
 import { FormContext } from './FormContext';
 import type { FieldBinding, FormContextValue, FormData, FormErrors, FormHandles, FormSubmitHelpers } from './types';
@@ -30,8 +32,7 @@ export const Form = forwardRef<FormHandles, FormProps>(function Form(
   { initialData = EMPTY, schema, onSubmit, onInvalid, style, testID, children },
   ref,
 ) {
-  const schemaRef = useRef(schema);
-  schemaRef.current = schema;
+  const schemaRef = useLatest(schema);
 
   // Every failing field is reported at once (abortEarly off), and the raw values are kept.
   const resolver = useCallback<Resolver<FormData>>((values, context, options) => {
@@ -40,7 +41,7 @@ export const Form = forwardRef<FormHandles, FormProps>(function Form(
     return yupResolver(current, { abortEarly: false }, { raw: true })(values, context, options) as ReturnType<
       Resolver<FormData>
     >;
-  }, []);
+  }, [schemaRef]);
 
   const methods = useForm<FormData>({ defaultValues: initialData, resolver, mode: 'onSubmit' });
   const fields = useRef(new Map<string, FieldBinding>());
@@ -108,7 +109,7 @@ export const Form = forwardRef<FormHandles, FormProps>(function Form(
       }
     }
     await onSubmit?.(data, { reset });
-  }, [getData, getErrors, methods, onInvalid, onSubmit, reset]);
+  }, [getData, getErrors, methods, onInvalid, onSubmit, reset, schemaRef]);
 
   useImperativeHandle(
     ref,

@@ -18,7 +18,7 @@ const DURATION_MS = 200;
 
 export function FloatingLabel({ label, value, onChangeText, error, keyboardType }: FloatingLabelProps) {
   const [focused, setFocused] = useState(false);
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   const inputRef = useRef<TextInput>(null);
   // A missing value counts as text: the caption stays raised.
   const raised = focused || value !== '';

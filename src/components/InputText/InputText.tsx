@@ -34,8 +34,8 @@ export default function InputText({
   customInputProps,
 }: InputTextProps) {
   const [focused, setFocused] = useState(false);
-  const offset = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
   const inputRef = useRef<TextInput>(null);
 
   useEffect(() => {

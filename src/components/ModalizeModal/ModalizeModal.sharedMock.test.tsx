@@ -2,7 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { ModalizeModal } from './ModalizeModal';
 

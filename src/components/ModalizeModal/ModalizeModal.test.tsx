@@ -7,74 +7,14 @@ import type { NativeEventSubscription } from 'react-native';
 
 import { styledComponentsTheme } from '@/app/theme';
 import { NewButton } from '@/components/NewButton';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { scale } from '@/platform/scale';
 
 import { ModalizeModal } from './ModalizeModal';
+import { fakeSheetState as sheetState } from './testing/fakeBottomSheet';
 import type { ModalizeModalProps } from './ModalizeModal';
 
-// A sheet that keeps its open index like the real one: -1 is closed, its operations move the
-// index and fire onAnimate, onChange and (on reaching -1) onClose. Closed, it draws no content,
-// so what the shopper can see is what the test can see. "fake-sheet-drag-down" is the shopper
-// dragging the sheet away, which the real sheet allows only with pan-down-to-close on.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { Pressable, ScrollView, View: RNView } = require('react-native');
-  const state: { lastProps: Record<string, unknown> | null; calls: string[] } = { lastProps: null, calls: [] };
-  const FakeBottomSheet = React.forwardRef(function FakeBottomSheet(props: any, ref: any) {
-    state.lastProps = props;
-    const [index, setIndex] = React.useState(props.index ?? 0);
-    const indexRef = React.useRef(index);
-    const propsRef = React.useRef(props);
-    propsRef.current = props;
-    const moveTo = React.useCallback((next: number) => {
-      const from = indexRef.current;
-      if (from === next) return;
-      propsRef.current.onAnimate?.(from, next, 0, 0);
-      indexRef.current = next;
-      setIndex(next);
-      propsRef.current.onChange?.(next, 0, 0);
-      if (next === -1) propsRef.current.onClose?.();
-    }, []);
-    React.useImperativeHandle(ref, () => ({
-      snapToIndex: (next: number) => {
-        state.calls.push(`snapToIndex(${next})`);
-        moveTo(next);
-      },
-      expand: () => moveTo(0),
-      close: () => {
-        state.calls.push('close()');
-        moveTo(-1);
-      },
-      forceClose: () => moveTo(-1),
-    }));
-    const Handle = props.handleComponent;
-    return (
-      <RNView testID="fake-sheet">
-        {index >= 0 ? (
-          <>
-            {Handle ? <Handle /> : null}
-            {props.children}
-            <Pressable testID="fake-sheet-drag-down" onPress={() => props.enablePanDownToClose && moveTo(-1)} />
-          </>
-        ) : null}
-      </RNView>
-    );
-  });
-  return {
-    __esModule: true,
-    default: FakeBottomSheet,
-    BottomSheetScrollView: ScrollView,
-    BottomSheetView: RNView,
-    BottomSheetBackdrop: () => null,
-    __state: state,
-  };
-});
-
-const sheetState = jest.requireMock('@gorhom/bottom-sheet').__state as {
-  lastProps: Record<string, any>;
-  calls: string[];
-};
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/ModalizeModal/testing/fakeBottomSheet'));
 
 beforeEach(() => {
   sheetState.calls = [];

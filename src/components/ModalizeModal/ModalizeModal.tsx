@@ -1,10 +1,12 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps, BottomSheetProps } from '@gorhom/bottom-sheet';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { ThemeContext, ThemeProvider } from 'styled-components/native';
+
+import { useLatest } from '@/app/hooks';
 
 import { Container, HandleArea, HandleBar } from './ModalizeModal.styles';
 import { HANDLE_OFFSET, MODALIZE_SETTING_NAMES, defaultModalizeSettings } from './modalizeSettings';
@@ -78,22 +80,21 @@ function SheetBody({ visible, settings, native, children }: SheetBodyProps) {
   const phase = useRef<SheetPhase>(initialIndex >= 0 ? 'open' : 'closed');
   // The state asked last: the caller's flag, or the shopper closing the sheet.
   const wantsOpen = useRef(visible);
-  const latest = useRef({ settings, native });
-  latest.current = { settings, native };
+  const latestRef = useLatest({ settings, native });
 
   /** The sheet starts closing, whatever closes it; the caller hears it once per closing. */
   const startClosing = useCallback(() => {
     if (phase.current === 'closing' || phase.current === 'closed') return;
     phase.current = 'closing';
-    latest.current.settings.onClose?.();
-  }, []);
+    latestRef.current.settings.onClose?.();
+  }, [latestRef]);
 
   const startOpening = useCallback(() => {
     if (phase.current === 'opening' || phase.current === 'open') return;
     phase.current = 'opening';
     setOpen(true);
-    latest.current.settings.onOpen?.();
-  }, []);
+    latestRef.current.settings.onOpen?.();
+  }, [latestRef]);
 
   useEffect(() => {
     wantsOpen.current = visible;
@@ -117,9 +118,9 @@ function SheetBody({ visible, settings, native, children }: SheetBodyProps) {
       } else if (fromIndex === -1) {
         startOpening();
       }
-      latest.current.native.onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+      latestRef.current.native.onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
     },
-    [startClosing, startOpening],
+    [latestRef, startClosing, startOpening],
   );
 
   const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>((index, position, type) => {
@@ -130,24 +131,24 @@ function SheetBody({ visible, settings, native, children }: SheetBodyProps) {
       } else if (phase.current !== 'open') {
         phase.current = 'open';
         setOpen(true);
-        latest.current.settings.onOpened?.();
+        latestRef.current.settings.onOpened?.();
       }
     }
-    latest.current.native.onChange?.(index, position, type);
-  }, []);
+    latestRef.current.native.onChange?.(index, position, type);
+  }, [latestRef]);
 
   const handleClosed = useCallback(() => {
     wantsOpen.current = false;
     startClosing();
     phase.current = 'closed';
     setOpen(false);
-    latest.current.settings.onClosed?.();
-  }, [startClosing]);
+    latestRef.current.settings.onClosed?.();
+  }, [latestRef, startClosing]);
 
   useEffect(() => {
     if (!open) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const current = latest.current.settings;
+      const current = latestRef.current.settings;
       if (current.onBackButtonPress) return current.onBackButtonPress();
       // A sheet the shopper cannot drag away or tap away is not closed by the back button either.
       if (current.panGestureEnabled === false && current.closeOnOverlayTap === false) return false;
@@ -158,25 +159,20 @@ function SheetBody({ visible, settings, native, children }: SheetBodyProps) {
       return true;
     });
     return () => subscription.remove();
-  }, [open, startClosing]);
+  }, [latestRef, open, startClosing]);
 
-  const Handle = useMemo(
-    () =>
-      function SheetHandle() {
-        const { handleStyle, handlePosition } = latest.current.settings;
-        const top = handlePosition === 'outside' ? -HANDLE_OFFSET : HANDLE_OFFSET;
-        return (
-          <HandleArea pointerEvents="none">
-            <HandleBar $top={top} style={handleStyle} />
-          </HandleArea>
-        );
-      },
-    [],
-  );
-
-  const Backdrop = useCallback((props: BottomSheetBackdropProps) => {
-    const { closeOnOverlayTap, overlayStyle } = latest.current.settings;
+  // The sheet draws these two itself, from the settings of the last render.
+  const { handleStyle, handlePosition, closeOnOverlayTap, overlayStyle } = settings;
+  const Handle = useCallback(() => {
+    const top = handlePosition === 'outside' ? -HANDLE_OFFSET : HANDLE_OFFSET;
     return (
+      <HandleArea pointerEvents="none">
+        <HandleBar $top={top} style={handleStyle} />
+      </HandleArea>
+    );
+  }, [handlePosition, handleStyle]);
+  const Backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
         appearsOnIndex={0}
@@ -184,8 +180,9 @@ function SheetBody({ visible, settings, native, children }: SheetBodyProps) {
         pressBehavior={closeOnOverlayTap === false ? 'none' : 'close'}
         style={[props.style, overlayStyle]}
       />
-    );
-  }, []);
+    ),
+    [closeOnOverlayTap, overlayStyle],
+  );
 
   const { HeaderComponent, FooterComponent, childrenStyle, scrollViewProps, disableScrollIfPossible } = settings;
   const hasHeader = HeaderComponent !== undefined && HeaderComponent !== null;

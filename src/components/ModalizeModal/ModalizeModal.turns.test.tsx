@@ -2,75 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 
 import { ModalizeModal } from './ModalizeModal';
+import { fakeSheetState as sheet } from './testing/fakeBottomSheet';
 
-// A sheet whose animations end only when the test says so, with the bottom-sheet library's own
-// rules for its callbacks: onAnimate only when the target differs from the index the sheet last
-// settled at (so a close asked while it opens, or an open asked while it closes, fires none),
-// onChange when it settles at another index, onClose when it settles closed. `dropNext` makes it
+// The sheet's animations end only when the test says so (`holdAnimations`); `dropNext` makes it
 // ignore the next request, as the library does while its layout is not measured yet.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { ScrollView, View: RNView } = require('react-native');
-  const sheet = {
-    settled: -1,
-    target: null as number | null,
-    dropNext: false,
-    props: null as Record<string, any> | null,
-    finish: () => undefined as void,
-    dragAway: () => undefined as void,
-  };
-  const FakeBottomSheet = React.forwardRef(function FakeBottomSheet(props: any, ref: any) {
-    sheet.props = props;
-    const [, redraw] = React.useState(0);
-    React.useState(() => {
-      sheet.settled = props.index ?? 0;
-      sheet.target = null;
-    });
-    const moveTo = (next: number) => {
-      if (sheet.dropNext) {
-        sheet.dropNext = false;
-        return;
-      }
-      if (sheet.target === next || (sheet.target === null && sheet.settled === next)) return;
-      if (next !== sheet.settled) sheet.props?.onAnimate?.(sheet.settled, next, 0, 0);
-      sheet.target = next;
-      redraw((n: number) => n + 1);
-    };
-    sheet.dragAway = () => moveTo(-1);
-    sheet.finish = () => {
-      const next = sheet.target;
-      if (next === null) return;
-      sheet.target = null;
-      const changed = next !== sheet.settled;
-      sheet.settled = next;
-      redraw((n: number) => n + 1);
-      if (changed) sheet.props?.onChange?.(next, 0, 0);
-      if (next === -1) sheet.props?.onClose?.();
-    };
-    React.useImperativeHandle(ref, () => ({ snapToIndex: moveTo, close: () => moveTo(-1), expand: () => moveTo(0) }));
-    const shown = sheet.settled >= 0 || (sheet.target !== null && sheet.target >= 0);
-    return <RNView testID="fake-sheet">{shown ? props.children : null}</RNView>;
-  });
-  return {
-    __esModule: true,
-    default: FakeBottomSheet,
-    BottomSheetScrollView: ScrollView,
-    BottomSheetBackdrop: () => null,
-    __sheet: sheet,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/ModalizeModal/testing/fakeBottomSheet'));
 
-const sheet = jest.requireMock('@gorhom/bottom-sheet').__sheet as {
-  settled: number;
-  target: number | null;
-  dropNext: boolean;
-  props: Record<string, any>;
-  finish: () => void;
-  dragAway: () => void;
-};
+beforeEach(() => {
+  sheet.holdAnimations = true;
+  sheet.dropNext = false;
+});
 
 const finishAnimation = () => act(() => sheet.finish());
 /** The shopper drags the open sheet down: the library animates towards closed by itself. */

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { styledComponentsTheme, tokenNumber } from '@/app/theme';
-import { loadIconFont, renderWithTheme } from '@/components/testing/renderWithTheme';
+import { loadIconFont, renderWithTheme } from '@/testing/renderWithTheme';
 import { scale } from '@/platform/scale';
 
 import { BUTTON_THEMES, BUTTON_TYPES, colors } from './colors';

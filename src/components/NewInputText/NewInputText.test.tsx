@@ -9,7 +9,7 @@ import * as yup from 'yup';
 import { styledComponentsTheme } from '@/app/theme';
 import { Form } from '@/components/Form';
 import type { FormHandles } from '@/components/Form';
-import { loadIconFont, renderWithTheme } from '@/components/testing/renderWithTheme';
+import { loadIconFont, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { NewInputText } from './NewInputText';
 import type { NewInputTextProps } from './NewInputText';

@@ -4,6 +4,7 @@ import type { TextInput, TextInputProps } from 'react-native';
 
 import { styledComponentsTheme } from '@/app/theme';
 import { useField } from '@/components/Form';
+import { useLatest } from '@/app/hooks';
 
 import { shownTextFor } from './shownText';
 import type { FieldKind } from './shownText';
@@ -49,8 +50,7 @@ export function useNewInputText(input: NewInputTextLogicInput, ref: Ref<NewInput
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
 
-  const latest = useRef(input);
-  latest.current = input;
+  const latestRef = useLatest(input);
 
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
 
@@ -82,7 +82,7 @@ export function useNewInputText(input: NewInputTextLogicInput, ref: Ref<NewInput
 
   const handleChangeText = useCallback(
     (text: string) => {
-      const current = latest.current;
+      const current = latestRef.current;
       if (error) clearError();
       const shown = shownTextFor(text, current);
       setShownText(shown);
@@ -90,18 +90,18 @@ export function useNewInputText(input: NewInputTextLogicInput, ref: Ref<NewInput
       fieldValue.current = current.isEmailInput ? text.trim() : text;
       current.onChangeText?.(text);
     },
-    [clearError, error],
+    [clearError, error, latestRef],
   );
 
   const handleFocus = useCallback((event: FocusEvent) => {
     setFocused(true);
-    latest.current.onFocus?.(event);
-  }, []);
+    latestRef.current.onFocus?.(event);
+  }, [latestRef]);
 
   const handleBlur = useCallback((event: BlurEvent) => {
     setFocused(false);
-    latest.current.onBlur?.(event);
-  }, []);
+    latestRef.current.onBlur?.(event);
+  }, [latestRef]);
 
   const toggleHidden = useCallback(() => setHidden(value => !value), []);
 

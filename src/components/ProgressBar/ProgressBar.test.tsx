@@ -3,7 +3,7 @@ import { ProgressBar as PaperProgressBar } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
 
 import { styledComponentsTheme } from '@/app/theme';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { scale } from '@/platform/scale';
 
 import { BarColor, BarHeight, ProgressBar } from './ProgressBar';

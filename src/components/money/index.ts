@@ -1,1 +1,2 @@
 export { formatMoney, formatPrice, getCurrencySymbolFromCode } from './money';
+export { currencySymbols } from './currencySymbols';

@@ -1,4 +1,4 @@
-import { currencySymbols } from '@/app/client/currencySymbols';
+import { currencySymbols } from './currencySymbols';
 
 const FIRST_DIGIT = /[0-9]/;
 

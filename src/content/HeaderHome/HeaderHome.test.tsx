@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { renderWithTheme } from '@/testing/renderWithTheme';
 import { TabNavigationContext } from '@/Routes/BottomTabNavigation/searchTabReset';
 
 import { HeaderHome } from './HeaderHome';

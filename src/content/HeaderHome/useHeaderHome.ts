@@ -1,7 +1,7 @@
 import { useCategoySliderInfoContext } from '@/app/holders';
 import { NotShowHeader, isPageIn } from '@/app/routes';
 import { useCepModalContext } from '@/app/source';
-import { useResetToSearchScreen } from '@/Routes/BottomTabNavigation/searchTabReset';
+import { useResetToSearchScreen } from '@/Routes/BottomTabNavigation';
 
 /** Whether the home header shows on the current page, and what its controls do. */
 export function useHeaderHome() {

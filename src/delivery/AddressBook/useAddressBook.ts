@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { isNetworkRequestInFlight } from '@apollo/client/utilities';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { useCartContext } from '@/app/cart';
-import { GET_CUSTOMER_ADDRESSES, GET_CUSTOMER_CART_ADDRESS, IS_LOGGED_IN } from '@/app/documents/shared.gql';
+import { GET_CUSTOMER_ADDRESSES, GET_CUSTOMER_CART_ADDRESS, IS_LOGGED_IN } from '@/app/documents';
+import { useLatest } from '@/app/hooks';
 
 import { ADD_NEW_CUSTOMER_ADDRESS, DELETE_CUSTOMER_ADDRESS, SetShippingAddress, UPDATE_ADDRESS } from './addressBook.gql';
 import type { CustomerAddressInput, CustomerAddressesData, CustomerCartAddressData, UpdateAddressVariables } from './addressBookTypes';
@@ -27,8 +28,7 @@ interface LoggedInData {
  */
 export function useAddressBook() {
   const cart = useCartContext();
-  const cartRef = useRef(cart);
-  cartRef.current = cart;
+  const cartRef = useLatest(cart);
 
   const { data: loggedInData } = useQuery<LoggedInData>(IS_LOGGED_IN, { fetchPolicy: 'cache-only' });
   const isLoggedIn = loggedInData?.isLoggedIn === true;
@@ -45,23 +45,22 @@ export function useAddressBook() {
   // server at any time, so a screen may ask for fresh addresses as soon as it is drawn.
   const observable = addressesQuery.observable;
   const refetchAddresses = () => observable.refetch();
-  const loaders = useRef({ loadAddresses, loadCartAddress, refetchAddresses });
-  loaders.current = { loadAddresses, loadCartAddress, refetchAddresses };
+  const loadersRef = useLatest({ loadAddresses, loadCartAddress, refetchAddresses });
 
   // The traces measure only the start of each request; the answers land in the query states.
   useEffect(() => {
     if (!isLoggedIn) return;
     void (async () => {
       const addressesTrace = await startTrace('getCustomerAddresses');
-      loaders.current.loadAddresses().catch((error: unknown) => console.error('saved addresses failed to load', error));
+      loadersRef.current.loadAddresses().catch((error: unknown) => console.error('saved addresses failed to load', error));
       void addressesTrace?.stop();
       const cartAddressTrace = await startTrace('getCustomerCartAddress');
-      loaders.current.loadCartAddress().catch((error: unknown) => console.error('cart address failed to load', error));
+      loadersRef.current.loadCartAddress().catch((error: unknown) => console.error('cart address failed to load', error));
       void cartAddressTrace?.stop();
     })();
-  }, [isLoggedIn]);
+  }, [isLoggedIn, loadersRef]);
 
-  const customerAddressesRefetch = useCallback(() => loaders.current.refetchAddresses(), []);
+  const customerAddressesRefetch = useCallback(() => loadersRef.current.refetchAddresses(), [loadersRef]);
 
   const createAddress = useCallback(
     async (address: CustomerAddressInput) => {
@@ -74,7 +73,7 @@ export function useAddressBook() {
       await trace?.stop();
       void cartRef.current?.refetch();
     },
-    [createMutation],
+    [cartRef, createMutation],
   );
 
   const setDeliveryAddressToCart = useCallback(
@@ -108,10 +107,10 @@ export function useAddressBook() {
       const trace = await startTrace('deleteAddress');
       await deleteMutation({ variables: { addressId } });
       await trace?.stop();
-      await loaders.current.refetchAddresses();
+      await loadersRef.current.refetchAddresses();
       await cartRef.current?.refetch();
     },
-    [deleteMutation],
+    [cartRef, deleteMutation, loadersRef],
   );
 
   // A failed answer settles the query: the flag comes down, and the error says what happened.

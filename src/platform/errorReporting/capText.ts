@@ -7,7 +7,7 @@ export const CUT_NOTE = ' …[cut]';
 // Characters that e-mails, numbers and tokens are made of. A cut inside a run of them could
 // leave the head of one, which no pattern recognises once its tail is gone.
 const ITEM_CHAR = /[\w.%+@()\- ]/;
-const NUMBER_CHAR = /[\d .()+\-]/;
+const NUMBER_CHAR = /[\d .()+-]/;
 const BACKOFF = 256;
 
 function isHighSurrogate(code: number): boolean {

@@ -27,7 +27,9 @@ export function ToastContainer({ messages, position = 'top' }: Props) {
 
   // A card that leaves keeps its slot until its leave motion ends, so the
   // cards below it do not jump while it slides away.
-  useEffect(() => {
+  const [seenMessages, setSeenMessages] = useState<ToastMessage[] | null>(null);
+  if (seenMessages !== messages) {
+    setSeenMessages(messages);
     setShown((current) => {
       const wanted = new Set(messages.map((message) => message.id));
       const next = current.map((toast) =>
@@ -39,7 +41,7 @@ export function ToastContainer({ messages, position = 'top' }: Props) {
       }
       return next;
     });
-  }, [messages]);
+  }
 
   useEffect(() => {
     for (const toast of shown) {

@@ -31,7 +31,7 @@ export function ToastContent({ message, style, progress, isLeaving = false }: Pr
 
   // The card appears plain and takes its type's look once it is on screen.
   useEffect(() => {
-    if (message.type) setType(message.type);
+    if (message.type) setType(message.type); // eslint-disable-line react-hooks/set-state-in-effect -- the look changes only once the card has been drawn
   }, [message.type]);
 
   useEffect(() => {

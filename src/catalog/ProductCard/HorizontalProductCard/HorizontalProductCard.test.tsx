@@ -4,10 +4,10 @@ import type { ApolloLink } from '@apollo/client';
 import { recorded } from '@/platform/recorder';
 import { createDevstoreClient, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 
-import { fillCart, mountWithHolders } from '../testing/cardHarness';
-import { CartLines } from '../testing/CartLines';
+import { fillCart, mountWithHolders } from '@/testing/cardHarness';
+import { CartLines } from '@/testing/CartLines';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/catalog/ProductCard/testing/fakeBottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/ModalizeModal/testing/fakeBottomSheet'));
 
 // Fixture products: BANANA PRATA takes a line note, COCO VERDE does not.
 const BANANA = 'PM001001';

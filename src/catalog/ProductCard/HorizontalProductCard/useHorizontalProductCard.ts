@@ -1,10 +1,10 @@
-import debounce from 'lodash.debounce';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { itemCategories, logRemoveFromCart } from '@/app/analytics';
 import type { AnalyticsItem } from '@/app/analytics';
 import { useCartContext } from '@/app/cart';
 import { useToast } from '@/app/toast';
+import { useDebouncedCallback, useLatest } from '@/app/hooks';
 
 import { priceNumber } from '../cardViewProps';
 import type { ProductCardViewProps } from '../cardViewProps';
@@ -50,25 +50,20 @@ export function useHorizontalProductCard({
   // Taken from the line once: what the shopper types stays while the card lives.
   const [noteText, setNoteText] = useState(() => (typeof initialInstruction === 'string' ? initialInstruction : ''));
 
-  const latest = useRef({ refetch: cart?.refetch, sku });
-  latest.current = { refetch: cart?.refetch, sku };
+  const latestRef = useLatest({ refetch: cart?.refetch, sku });
 
   // One reload per card, 1000 ms after the last removal. When the reloaded cart still lists the
   // line (the store kept it after all) or the reload fails, the card is given back to the shopper.
-  const refetchCart = useMemo(
-    () =>
-      debounce(() => {
-        const { refetch } = latest.current;
-        if (!refetch) {
-          setRemoving(false);
-          return;
-        }
-        void refetch().then((answer) => {
-          if (listsSku(answer, latest.current.sku) !== false) setRemoving(false);
-        });
-      }, CART_REFETCH_DELAY_MS),
-    [],
-  );
+  const refetchCart = useDebouncedCallback(() => {
+    const { refetch } = latestRef.current;
+    if (!refetch) {
+      setRemoving(false);
+      return;
+    }
+    void refetch().then((answer) => {
+      if (listsSku(answer, latestRef.current.sku) !== false) setRemoving(false);
+    });
+  }, CART_REFETCH_DELAY_MS);
   // A card that goes away before its reload still gets the cart reloaded.
   useEffect(() => () => refetchCart.flush(), [refetchCart]);
 

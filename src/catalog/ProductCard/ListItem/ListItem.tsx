@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import type { DimensionValue } from 'react-native';
 
 import { scale } from '@/platform/scale';
@@ -18,10 +18,7 @@ const DEFAULT_WIDTH = scale(200);
 
 /** A cell of a carousel or grid holding one vertical product card. */
 function ListItemView({ item, cardWidth }: ListItemProps) {
-  const [width, setWidth] = useState<DimensionValue>(DEFAULT_WIDTH);
-  useEffect(() => {
-    if (cardWidth !== undefined) setWidth(cardWidth);
-  }, [cardWidth]);
+  const width: DimensionValue = cardWidth ?? DEFAULT_WIDTH;
 
   return (
     <Container testID="ListItem-Container" $width={width}>

@@ -1,7 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useToast } from '@/app/toast';
-import { useMemoRecord } from '@/app/useMemoRecord';
+import { useLatest } from '@/app/hooks';
 
 import type { LinxProductListItem, LinxQuerySuggestion, ParsedFacet, ParsedPopularResponse, SortItem } from './linxTypes';
 import { useLinxAutocomplete } from './useLinxAutocomplete';
@@ -49,9 +49,8 @@ export function LinxProvider({ children }: { children?: ReactNode }) {
   const choices = useLinxChoices();
   // The search operations change only with the scope (a screen searches again when they
   // do), so the toast is reached through a ref rather than a dependency.
-  const addToastRef = useRef(addToast);
-  addToastRef.current = addToast;
-  const showError = useCallback((description: string) => addToastRef.current?.({ type: 'error', description }), []);
+  const addToastRef = useLatest(addToast);
+  const showError = useCallback((description: string) => addToastRef.current?.({ type: 'error', description }), [addToastRef]);
   const search = useLinxSearch({
     scope,
     sortRef: choices.sortRef,
@@ -78,33 +77,62 @@ export function LinxProvider({ children }: { children?: ReactNode }) {
   const { appliedFilters, setAppliedFilters, sort, setSort, linxAppliedFilters, setLinxAppliedFilters } = choices;
   const { fetchAutocompletePopular, autocompletePopularLoading, autocompletePopular } = popular;
 
-  const value = useMemoRecord<LinxContextValue>({
-    searchResults,
-    searchLinx,
-    searchIsLoading,
-    searchIsLoadingMore,
-    loadMoreSearchLinx,
-    autoComplete,
-    autoCompleteLoading,
-    suggestions,
-    products,
-    linxFilters,
-    appliedFilters,
-    setAppliedFilters,
-    sortItems,
-    sort,
-    setSort,
-    linxCategoryFilters,
-    linxAppliedFilters,
-    setLinxAppliedFilters,
-    searchTerm,
-    clearAll,
-    searchId,
-    fetchAutocompletePopular,
-    autocompletePopularLoading,
-    autocompletePopular,
-    productClick,
-  });
+  const value = useMemo<LinxContextValue>(
+    () => ({
+      searchResults,
+      searchLinx,
+      searchIsLoading,
+      searchIsLoadingMore,
+      loadMoreSearchLinx,
+      autoComplete,
+      autoCompleteLoading,
+      suggestions,
+      products,
+      linxFilters,
+      appliedFilters,
+      setAppliedFilters,
+      sortItems,
+      sort,
+      setSort,
+      linxCategoryFilters,
+      linxAppliedFilters,
+      setLinxAppliedFilters,
+      searchTerm,
+      clearAll,
+      searchId,
+      fetchAutocompletePopular,
+      autocompletePopularLoading,
+      autocompletePopular,
+      productClick,
+    }),
+    [
+      searchResults,
+      searchLinx,
+      searchIsLoading,
+      searchIsLoadingMore,
+      loadMoreSearchLinx,
+      autoComplete,
+      autoCompleteLoading,
+      suggestions,
+      products,
+      linxFilters,
+      appliedFilters,
+      setAppliedFilters,
+      sortItems,
+      sort,
+      setSort,
+      linxCategoryFilters,
+      linxAppliedFilters,
+      setLinxAppliedFilters,
+      searchTerm,
+      clearAll,
+      searchId,
+      fetchAutocompletePopular,
+      autocompletePopularLoading,
+      autocompletePopular,
+      productClick,
+    ],
+  );
 
   return <LinxContext.Provider value={value}>{children}</LinxContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import { magentoConfig } from '@/app/client/magentoConfig';
+import { magentoConfig } from '@/app/client';
 
 import type { LinxProductListItem } from './linxTypes';
 import { asText, isRecord, type JsonRecord } from './readers';

@@ -10,6 +10,12 @@ interface Origin {
   host: string;
 }
 
+/** A control character (U+0000 to U+001F) in a URL could split the request line it ends up in. */
+function hasControlCharacter(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) if (text.charCodeAt(index) < 0x20) return true;
+  return false;
+}
+
 function originOf(scheme: string, authority: string): Origin | null {
   // Userinfo ("user@host") is never part of the service's address.
   if (authority === '' || authority.includes('@') || authority.includes('\\')) return null;
@@ -35,7 +41,7 @@ function parseBase(baseURL: string): { origin: Origin; path: string } | null {
 export function resolveClickPath(clickUrl: unknown, baseURL: string): string | null {
   if (typeof clickUrl !== 'string') return null;
   const url = clickUrl.trim();
-  if (url === '' || /[\u0000-\u001f]/.test(url)) return null;
+  if (url === '' || hasControlCharacter(url)) return null;
   const base = parseBase(baseURL);
   if (base === null) return null;
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useCartContext } from '@/app/cart';
 import type { CartLine } from '@/app/cart';
 
-import { ProductCard } from '../ProductCard';
+import { ProductCard } from '@/catalog/ProductCard';
 
 export function CartLines() {
   const lines = useCartContext()?.cartData.customerCart?.items ?? [];

@@ -1,0 +1,2 @@
+export { useDebouncedCallback } from './useDebouncedCallback';
+export { useLatest } from './useLatest';

@@ -1,0 +1,1 @@
+export { CategoryContainer } from './HomeScreen.styles';
