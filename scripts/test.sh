@@ -45,8 +45,8 @@ else
   failed=$((failed + 1))
 fi
 
-say "type check (tsc --noEmit)"
-if npx tsc --noEmit; then
+say "type check (document and resolver types generated from the schema, then tsc --noEmit)"
+if npx graphql-codegen --config codegen.ts --silent && npx tsc --noEmit; then
   echo "type check passed"
   passed=$((passed + 1))
 else

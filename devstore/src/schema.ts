@@ -2,12 +2,9 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
-  type DocumentNode,
-  type FieldDefinitionNode,
   type GraphQLFieldResolver,
   type GraphQLSchema,
   type GraphQLTypeResolver,
-  Kind,
   isScalarType,
   buildASTSchema,
   defaultFieldResolver,
@@ -33,34 +30,6 @@ export function loadTypeDefs(dir: string = SCHEMA_DIR): string {
     .sort()
     .map((file) => `# ${file}\n${readFileSync(join(dir, file), 'utf8')}`)
     .join('\n');
-}
-
-/** Concrete types list only their own fields in the SDL; here they get those of their interfaces. */
-function inheritInterfaceFields(document: DocumentNode): DocumentNode {
-  const interfaceFields = new Map<string, FieldDefinitionNode[]>();
-  for (const definition of document.definitions) {
-    if (definition.kind === Kind.INTERFACE_TYPE_DEFINITION || definition.kind === Kind.INTERFACE_TYPE_EXTENSION) {
-      const name = definition.name.value;
-      interfaceFields.set(name, [...(interfaceFields.get(name) ?? []), ...(definition.fields ?? [])]);
-    }
-  }
-  return {
-    ...document,
-    definitions: document.definitions.map((definition) => {
-      if (definition.kind !== Kind.OBJECT_TYPE_DEFINITION || !definition.interfaces?.length) return definition;
-      const own = definition.fields ?? [];
-      const names = new Set(own.map((field) => field.name.value));
-      const inherited: FieldDefinitionNode[] = [];
-      for (const implemented of definition.interfaces) {
-        for (const field of interfaceFields.get(implemented.name.value) ?? []) {
-          if (names.has(field.name.value)) continue;
-          names.add(field.name.value);
-          inherited.push(field);
-        }
-      }
-      return { ...definition, fields: [...inherited, ...own] };
-    }),
-  };
 }
 
 function attachResolvers(schema: GraphQLSchema, resolvers: Resolvers): void {
@@ -101,7 +70,7 @@ function guardRootFields(schema: GraphQLSchema): void {
 }
 
 export function buildDevstoreSchema(): GraphQLSchema {
-  const schema = buildASTSchema(inheritInterfaceFields(parse(loadTypeDefs())));
+  const schema = buildASTSchema(parse(loadTypeDefs()));
   attachResolvers(schema, storeResolvers);
   attachScalars(schema);
   guardRootFields(schema);

@@ -16,7 +16,7 @@ export function CartLines() {
           <ProductCard
             key={line.id}
             product={line.product}
-            customizableOptions={line.customizable_options}
+            customizableOptions={'customizable_options' in line ? line.customizable_options : undefined}
             isHorizontal
             isCartCard
             disableActions={false}

@@ -18,7 +18,7 @@ import { requireCustomer } from '../customers';
 import type { CartRecord, CustomerFixture, ProductFixture } from '../state';
 import { cartShippingAddresses } from './addressBook';
 import { noteOption, productView } from './catalog';
-import { type FieldResolver, type Resolvers, money, uid } from './types';
+import { type CartResolvers, type MutationUpdateCartItemsArgs, type Resolvers, money, uid } from './types';
 
 function noteOf(product: ProductFixture, note: string | null) {
   const option = noteOption(product);
@@ -37,14 +37,14 @@ function noteOf(product: ProductFixture, note: string | null) {
           customizable_option_value_uid: option.uid,
           label: '',
           value: note,
-          price: { type: 'FIXED', units: 'R$', value: 0 },
+          price: { type: 'FIXED' as const, units: 'R$', value: 0 },
         },
       ],
     },
   ];
 }
 
-const cartFields: Record<string, FieldResolver> = {
+const cartFields: CartResolvers = {
   email: (cart: CartRecord, _args: unknown, context: DevstoreContext) =>
     context.state.customers.find((customer) => customer.id === cart.customerId)?.email ?? null,
   is_virtual: () => false,
@@ -146,7 +146,7 @@ export const cartResolvers: Resolvers = {
     },
     updateCartItems: (
       _root: unknown,
-      { input }: { input?: { cart_id: string; cart_items: (LineUpdate | null)[] } | null },
+      { input }: MutationUpdateCartItemsArgs,
       context: DevstoreContext,
     ) => {
       const cart = cartOf(context, input?.cart_id);

@@ -3,7 +3,7 @@ import type { DevstoreContext } from '../context';
 import { storeError } from '../errors';
 import type { CategoryFixture, ProductFixture } from '../state';
 import { storeByCode } from '../sources';
-import { type FieldResolver, type Resolvers, money, uid } from './types';
+import { type CategoryTreeResolvers, type Resolvers, type SimpleProductResolvers, money, uid } from './types';
 
 /** A product as answered: stock is that of `sourceCode` (all stores when null). */
 export interface ProductView {
@@ -45,7 +45,7 @@ function productPrice(product: ProductFixture) {
   };
 }
 
-const productFields: Record<string, FieldResolver> = {
+const productFields: SimpleProductResolvers = {
   id: ({ product }: ProductView) => product.id,
   uid: ({ product }: ProductView) => uid(product.id),
   name: ({ product }: ProductView) => product.name,
@@ -132,7 +132,7 @@ export function noteOption(product: ProductFixture) {
     required: false,
     sort_order: 1,
     product_sku: product.sku,
-    value: { uid: uid(`custom-option/${option.option_id}`), max_characters: option.max_characters, price: 0, price_type: 'FIXED', sku: null },
+    value: { uid: uid(`custom-option/${option.option_id}`), max_characters: option.max_characters, price: 0, price_type: 'FIXED' as const, sku: null },
   };
 }
 
@@ -311,7 +311,7 @@ function listProducts(_root: unknown, args: ProductsArgs, context: DevstoreConte
   };
 }
 
-const categoryFields: Record<string, FieldResolver> = {
+const categoryFields: CategoryTreeResolvers = {
   uid: (category: CategoryFixture) => uid(category.id),
   url_path: (category: CategoryFixture) => category.url_path ?? null,
   url_suffix: (_category: CategoryFixture, _args: unknown, context: DevstoreContext) => categoryUrlSuffix(context),

@@ -9,14 +9,14 @@ import {
   updateCustomer,
 } from '../customers';
 import type { AddressFixture, CustomerFixture } from '../state';
-import type { FieldResolver, Resolvers } from './types';
+import type { CustomerResolvers, Resolvers } from './types';
 
 function defaultAddressId(customer: CustomerFixture, kind: 'default_billing' | 'default_shipping'): string | null {
   const address = customer.addresses.find((candidate) => candidate[kind]);
   return address ? String(address.id) : null;
 }
 
-const customerFields: Record<string, FieldResolver> = {
+const customerFields: CustomerResolvers = {
   dob: (customer: CustomerFixture) => customer.date_of_birth,
   middlename: () => null,
   prefix: () => null,

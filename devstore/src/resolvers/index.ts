@@ -22,7 +22,7 @@ const domains: Resolvers[] = [
 ];
 
 /** The resolvers of every domain, merged type by type. */
-export const resolvers: Resolvers = domains.reduce<Resolvers>((merged, domain) => {
+export const resolvers: Resolvers = domains.reduce<Record<string, object>>((merged, domain) => {
   for (const [typeName, fields] of Object.entries(domain)) merged[typeName] = { ...merged[typeName], ...fields };
   return merged;
 }, {});

@@ -31,12 +31,12 @@ function urlResolver(_root: unknown, { url }: { url: string }, context: Devstore
   const category = catalog.categories.find((candidate) => candidate.url_path === path);
   if (category) {
     const relative = path + categorySuffix;
-    return { id: category.id, entity_uid: uid(category.id), canonical_url: relative, relative_url: relative, redirectCode: 0, type: 'CATEGORY' };
+    return { id: category.id, entity_uid: uid(category.id), canonical_url: relative, relative_url: relative, redirectCode: 0, type: 'CATEGORY' as const };
   }
   const product = catalog.productByUrlKey(path);
   if (product) {
     const relative = path + productSuffix;
-    return { id: product.id, entity_uid: uid(product.id), canonical_url: relative, relative_url: relative, redirectCode: 0, type: 'PRODUCT' };
+    return { id: product.id, entity_uid: uid(product.id), canonical_url: relative, relative_url: relative, redirectCode: 0, type: 'PRODUCT' as const };
   }
   return null;
 }

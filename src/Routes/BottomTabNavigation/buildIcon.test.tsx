@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { CartData } from '@/app/cart';
+import { answerOf } from '@/testing/answerOf';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 import { scale } from '@/platform/scale';
 
@@ -14,7 +15,8 @@ async function renderIcon(...args: Parameters<typeof buildIcon>) {
   await act(async () => undefined);
 }
 
-const cartWith = (totalQuantity: number | null): CartData => ({ customerCart: { id: 'cart-1', totalQuantity } });
+const cartWith = (totalQuantity: number | null): CartData =>
+  answerOf<CartData>({ customerCart: { id: 'cart-1', totalQuantity } });
 
 describe('buildIcon', () => {
   it.each([

@@ -1,22 +1,26 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { BASIC_CART_DETAILS_FRAGMENT, SelectedShippingMethodOnCart } from './cartFragments.gql';
 import type {
-  AddProductsToCartData,
-  AddProductsToCartVariables,
-  AvailablePaymentMethodsData,
-  AvailablePaymentMethodsVariables,
-  ClearCustomerCartData,
-  ClearCustomerCartVariables,
-  CreateCartData,
-  FreeShippingMinimumAmountData,
-  GetCartData,
-  GetCartVariables,
-  MinimumOrderAmountData,
-} from './cartTypes';
+  AddProductsToCartMutation,
+  AddProductsToCartMutationVariables,
+  CreateCartAfterAccountCreationMutation,
+  CreateCartAfterAccountCreationMutationVariables,
+  GetAvailablePaymentMethodsQuery,
+  GetAvailablePaymentMethodsQueryVariables,
+  GetCartQuery,
+  GetCartQueryVariables,
+  GetFreeShippingMinimumAmountQuery,
+  GetFreeShippingMinimumAmountQueryVariables,
+  MinimumOrderAmountQuery,
+  MinimumOrderAmountQueryVariables,
+  RemoveItemsFromCartMutation,
+  RemoveItemsFromCartMutationVariables,
+} from '@/app/documentTypes';
 
-export const ADD_PRODUCTS_TO_CART: TypedDocumentNode<AddProductsToCartData, AddProductsToCartVariables> = gql`
+import { BASIC_CART_DETAILS_FRAGMENT, SelectedShippingMethodOnCart } from './cartFragments.gql';
+
+export const ADD_PRODUCTS_TO_CART: TypedDocumentNode<AddProductsToCartMutation, AddProductsToCartMutationVariables> = gql`
   mutation AddProductsToCart($cartId: String!, $cartItems: [CartItemInput!]!) {
     addProductsToCart(cartId: $cartId, cartItems: $cartItems) {
       cart {
@@ -26,7 +30,7 @@ export const ADD_PRODUCTS_TO_CART: TypedDocumentNode<AddProductsToCartData, AddP
   }
 `;
 
-export const CLEAR_CUSTOMER_CART: TypedDocumentNode<ClearCustomerCartData, ClearCustomerCartVariables> = gql`
+export const CLEAR_CUSTOMER_CART: TypedDocumentNode<RemoveItemsFromCartMutation, RemoveItemsFromCartMutationVariables> = gql`
   mutation removeItemsFromCart($cartId: String!) {
     removeItemsFromCart(cart_id: $cartId)
   }
@@ -36,16 +40,13 @@ export const CLEAR_CUSTOMER_CART: TypedDocumentNode<ClearCustomerCartData, Clear
  * Creates every cart of the app. Sent with a customer token, the store answers
  * with that customer's active cart instead of a new one.
  */
-export const CREATE_CART: TypedDocumentNode<CreateCartData, Record<string, never>> = gql`
+export const CREATE_CART: TypedDocumentNode<CreateCartAfterAccountCreationMutation, CreateCartAfterAccountCreationMutationVariables> = gql`
   mutation CreateCartAfterAccountCreation {
     cartId: createEmptyCart
   }
 `;
 
-export const GET_FREE_SHIPPING_MINIMUM_AMOUNT: TypedDocumentNode<
-  FreeShippingMinimumAmountData,
-  GetCartVariables
-> = gql`
+export const GET_FREE_SHIPPING_MINIMUM_AMOUNT: TypedDocumentNode<GetFreeShippingMinimumAmountQuery, GetFreeShippingMinimumAmountQueryVariables> = gql`
   query GetFreeShippingMinimumAmount($cartId: String!) {
     customerCart: cart(cart_id: $cartId) {
       free_shipping_minimum_amount
@@ -53,10 +54,7 @@ export const GET_FREE_SHIPPING_MINIMUM_AMOUNT: TypedDocumentNode<
   }
 `;
 
-export const GET_AVAILABLE_PAYMENT_METHODS: TypedDocumentNode<
-  AvailablePaymentMethodsData,
-  AvailablePaymentMethodsVariables
-> = gql`
+export const GET_AVAILABLE_PAYMENT_METHODS: TypedDocumentNode<GetAvailablePaymentMethodsQuery, GetAvailablePaymentMethodsQueryVariables> = gql`
   query GetAvailablePaymentMethods($cart_id: String!) {
     cart(cart_id: $cart_id) {
       available_payment_methods {
@@ -67,7 +65,7 @@ export const GET_AVAILABLE_PAYMENT_METHODS: TypedDocumentNode<
   }
 `;
 
-export const GET_CART: TypedDocumentNode<GetCartData, GetCartVariables> = gql`
+export const GET_CART: TypedDocumentNode<GetCartQuery, GetCartQueryVariables> = gql`
   query GetCart($cartId: String!) {
     customerCart: cart(cart_id: $cartId) {
       ...BasicCartDetailsFragment
@@ -78,7 +76,7 @@ export const GET_CART: TypedDocumentNode<GetCartData, GetCartVariables> = gql`
   ${SelectedShippingMethodOnCart}
 `;
 
-export const MINIMUM_ORDER_AMOUNT: TypedDocumentNode<MinimumOrderAmountData, Record<string, never>> = gql`
+export const MINIMUM_ORDER_AMOUNT: TypedDocumentNode<MinimumOrderAmountQuery, MinimumOrderAmountQueryVariables> = gql`
   query MinimumOrderAmount {
     storeConfig {
       sales_minimum_order_amount

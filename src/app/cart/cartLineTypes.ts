@@ -2,7 +2,7 @@
 export type ProductCartLine = {
   /** The line id; absent while the product is not in the cart. */
   id?: string | number | null;
-  product?: { options?: ({ option_id?: number | null } | null)[] | null } | null;
+  product?: { sku?: string | null; options?: ({ option_id?: number | null } | null)[] | null } | null;
   /** 0 while the product is not in the cart. */
   quantity?: number | null;
 };

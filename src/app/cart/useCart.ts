@@ -44,8 +44,6 @@ export type CartContextValue = {
   clearCustomerCartLoading: boolean;
 };
 
-type LoggedInData = { isLoggedIn?: boolean | null };
-
 const EMPTY_CART_DATA: CartData = Object.freeze({}) as CartData;
 
 /** The cart read last for an id, kept while a later read of the same id fails. */
@@ -58,7 +56,7 @@ export function useCart({ cartId, creation }: CartCreationHandle): CartContextVa
   const [addToCartError, setAddToCartError] = useState<unknown>(undefined);
   const [lastRead, setLastRead] = useState<ReadCart | null>(null);
 
-  const { data: loggedInData } = useQuery<LoggedInData>(IS_LOGGED_IN, { fetchPolicy: 'cache-only' });
+  const { data: loggedInData } = useQuery(IS_LOGGED_IN, { fetchPolicy: 'cache-only' });
   const isLoggedIn = loggedInData?.isLoggedIn === true;
 
   const cartQuery = useQuery(

@@ -1,4 +1,16 @@
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import type {
+  ChangeCustomerPasswordMutation,
+  ChangeCustomerPasswordMutationVariables,
+  DeleteCustomerMutation,
+  DeleteCustomerMutationVariables,
+  GetCustomerInformationQuery,
+  GetCustomerInformationQueryVariables,
+  SetCustomerInformationMutation,
+  SetCustomerInformationMutationVariables,
+} from '@/app/documentTypes';
 
 import { CustomerAddressBookAddressFragment } from '@/app/documents/shared.gql';
 
@@ -18,7 +30,7 @@ export const AccountInformationFragment = gql`
   }
 `;
 
-export const GET_CUSTOMER_INFORMATION = gql`
+export const GET_CUSTOMER_INFORMATION: TypedDocumentNode<GetCustomerInformationQuery, GetCustomerInformationQueryVariables> = gql`
   query GetCustomerInformation {
     customer {
       id
@@ -33,7 +45,7 @@ export const GET_CUSTOMER_INFORMATION = gql`
   ${CustomerAddressBookAddressFragment}
 `;
 
-export const SET_CUSTOMER_INFORMATION = gql`
+export const SET_CUSTOMER_INFORMATION: TypedDocumentNode<SetCustomerInformationMutation, SetCustomerInformationMutationVariables> = gql`
   mutation SetCustomerInformation($customerInput: CustomerInput!) {
     updateCustomer(input: $customerInput) @connection(key: "updateCustomer") {
       customer {
@@ -45,7 +57,7 @@ export const SET_CUSTOMER_INFORMATION = gql`
   ${AccountInformationFragment}
 `;
 
-export const CHANGE_CUSTOMER_PASSWORD = gql`
+export const CHANGE_CUSTOMER_PASSWORD: TypedDocumentNode<ChangeCustomerPasswordMutation, ChangeCustomerPasswordMutationVariables> = gql`
   mutation ChangeCustomerPassword($currentPassword: String!, $newPassword: String!) {
     changeCustomerPassword(currentPassword: $currentPassword, newPassword: $newPassword)
       @connection(key: "changeCustomerPassword") {
@@ -55,7 +67,7 @@ export const CHANGE_CUSTOMER_PASSWORD = gql`
   }
 `;
 
-export const DELETE_CUSTOMER = gql`
+export const DELETE_CUSTOMER: TypedDocumentNode<DeleteCustomerMutation, DeleteCustomerMutationVariables> = gql`
   mutation {
     deleteCustomer {
       success

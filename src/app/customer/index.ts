@@ -18,6 +18,5 @@ export type {
   CustomerInformation,
   CustomerInitialValues,
   CustomerRecord,
-  GetCustomerInformationData,
   LoadedCustomerInformation,
 } from './customerTypes';

@@ -10,40 +10,13 @@ import { useLatest } from '@/app/hooks';
 
 import customerDocuments, { DELETE_CUSTOMER } from './customer.gql';
 import { hashEmail } from './hashEmail';
-import type { CustomerInitialValues, CustomerRecord, GetCustomerInformationData } from './customerTypes';
+import type { CustomerInitialValues } from './customerTypes';
 
 const { setCustomerInformationMutation, changeCustomerPasswordMutation } = customerDocuments.mutations;
 const { getCustomerInformationQuery } = customerDocuments.queries;
 
 export const DELETE_CUSTOMER_SUCCESS_TEXT = 'Usuário deletado com sucesso.';
 export const DELETE_CUSTOMER_FAILURE_TEXT = 'Não foi possível deletar o usuário.';
-
-interface IsLoggedInData {
-  isLoggedIn?: boolean | null;
-}
-
-interface SetCustomerInformationData {
-  updateCustomer: { customer: CustomerRecord | null } | null;
-}
-
-interface SetCustomerInformationVariables {
-  customerInput: Record<string, unknown>;
-  [key: string]: unknown;
-}
-
-interface ChangeCustomerPasswordData {
-  changeCustomerPassword: { id?: number | string | null; email?: string | null } | null;
-}
-
-interface ChangeCustomerPasswordVariables {
-  currentPassword: string;
-  newPassword: string;
-  [key: string]: unknown;
-}
-
-interface DeleteCustomerData {
-  deleteCustomer: { success?: boolean | null; customer_id?: number | string | null } | null;
-}
 
 const EMPTY_VALUES: CustomerInitialValues = { customer: {} };
 
@@ -52,7 +25,7 @@ export function useAccountInformationPage() {
   const { addToast } = useToast();
 
   // The flag is local to the cache: it is never asked of the store.
-  const { data: loggedInData } = useQuery<IsLoggedInData>(IS_LOGGED_IN, { fetchPolicy: 'cache-only' });
+  const { data: loggedInData } = useQuery(IS_LOGGED_IN, { fetchPolicy: 'cache-only' });
   const isLoggedIn = loggedInData?.isLoggedIn === true;
 
   const {
@@ -60,22 +33,16 @@ export function useAccountInformationPage() {
     error: customerError,
     loading: accountInformationLoading,
     refetch,
-  } = useQuery<GetCustomerInformationData>(
+  } = useQuery(
     getCustomerInformationQuery,
     isLoggedIn ? { fetchPolicy: 'cache-and-network' } : skipToken,
   );
   // A failed request counts as no answer: the customer reads as signed out.
   const answer = isLoggedIn && !customerError ? customerData : undefined;
 
-  const [setCustomerInformationMutate, setCustomerInformationState] = useMutation<
-    SetCustomerInformationData,
-    SetCustomerInformationVariables
-  >(setCustomerInformationMutation);
-  const [changeCustomerPasswordMutate, changeCustomerPasswordState] = useMutation<
-    ChangeCustomerPasswordData,
-    ChangeCustomerPasswordVariables
-  >(changeCustomerPasswordMutation);
-  const [deleteCustomer] = useMutation<DeleteCustomerData>(DELETE_CUSTOMER);
+  const [setCustomerInformationMutate, setCustomerInformationState] = useMutation(setCustomerInformationMutation);
+  const [changeCustomerPasswordMutate, changeCustomerPasswordState] = useMutation(changeCustomerPasswordMutation);
+  const [deleteCustomer] = useMutation(DELETE_CUSTOMER);
 
   const [initialValues, setInitialValues] = useState<CustomerInitialValues>(EMPTY_VALUES);
   const [isDeleteCustomerLoading, setIsDeleteCustomerLoading] = useState(false);

@@ -1,7 +1,19 @@
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import type {
+  GetAppliedCouponsQuery,
+  GetAppliedCouponsQueryVariables,
+  GetCustomerAddressesForAddressBookQuery,
+  GetCustomerAddressesForAddressBookQueryVariables,
+  GetCustomerCartAddressQuery,
+  GetCustomerCartAddressQueryVariables,
+  IsUserLoggedInQuery,
+  IsUserLoggedInQueryVariables,
+} from '@/app/documentTypes';
 
 /** The signed-in flag: a local-only field of the cache, never sent to the server. */
-export const IS_LOGGED_IN = gql`
+export const IS_LOGGED_IN: TypedDocumentNode<IsUserLoggedInQuery, IsUserLoggedInQueryVariables> = gql`
   query IsUserLoggedIn {
     isLoggedIn @client
   }
@@ -16,7 +28,7 @@ export const AppliedCouponsFragment = gql`
   }
 `;
 
-export const GET_APPLIED_COUPONS = gql`
+export const GET_APPLIED_COUPONS: TypedDocumentNode<GetAppliedCouponsQuery, GetAppliedCouponsQueryVariables> = gql`
   query getAppliedCoupons($cartId: String!) {
     cart(cart_id: $cartId) {
       id
@@ -50,7 +62,7 @@ export const CustomerAddressBookAddressFragment = gql`
   }
 `;
 
-export const GET_CUSTOMER_ADDRESSES = gql`
+export const GET_CUSTOMER_ADDRESSES: TypedDocumentNode<GetCustomerAddressesForAddressBookQuery, GetCustomerAddressesForAddressBookQueryVariables> = gql`
   query GetCustomerAddressesForAddressBook {
     customer {
       id
@@ -100,7 +112,7 @@ export const ShippingInformationOnCart = gql`
   }
 `;
 
-export const GET_CUSTOMER_CART_ADDRESS = gql`
+export const GET_CUSTOMER_CART_ADDRESS: TypedDocumentNode<GetCustomerCartAddressQuery, GetCustomerCartAddressQueryVariables> = gql`
   query GetCustomerCartAddress {
     customerCart {
       id

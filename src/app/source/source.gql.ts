@@ -1,6 +1,14 @@
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
-export const FIND_NEAREST_SOURCE = gql`
+import type {
+  FindNearestSourceMutation,
+  FindNearestSourceMutationVariables,
+  SourceChangeMutation,
+  SourceChangeMutationVariables,
+} from '@/app/documentTypes';
+
+export const FIND_NEAREST_SOURCE: TypedDocumentNode<FindNearestSourceMutation, FindNearestSourceMutationVariables> = gql`
   mutation findNearestSource($postcode: String, $cartId: String) {
     findNearestSource(input: { postcode: $postcode, cart_id: $cartId }) {
       source_code
@@ -12,7 +20,7 @@ export const FIND_NEAREST_SOURCE = gql`
   }
 `;
 
-export const SOURCE_CHANGE = gql`
+export const SOURCE_CHANGE: TypedDocumentNode<SourceChangeMutation, SourceChangeMutationVariables> = gql`
   mutation SourceChange($cartId: String!, $sourceCode: String!) {
     sourceChange(input: { cart_id: $cartId, source_code: $sourceCode }) {
       redirect_url

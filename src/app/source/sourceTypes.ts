@@ -1,12 +1,10 @@
-/** A store (inventory source) as `findNearestSource` answers it. */
-export interface SourceRecord {
-  __typename?: string;
-  source_code: string;
-  source_name: string;
-  source_address: string;
-  source_contact_name?: string | null;
-  force_redirect?: boolean | null;
-}
+import type { FindNearestSourceMutation } from '@/app/documentTypes';
+
+/** The `findNearestSource` answer as the store sends it. */
+export type FoundSource = NonNullable<FindNearestSourceMutation['findNearestSource']>;
+
+/** A store (inventory source): a `findNearestSource` answer that names one, with its code, name and address. */
+export type SourceRecord = Partial<FoundSource> & { source_code: string; source_name: string; source_address: string };
 
 /**
  * What a postal-code look-up resolves to.

@@ -15,15 +15,13 @@ import type {
   ShouldRedirect,
   ShowCepModalOptions,
   SourceContextValue,
+  FoundSource,
   SourceRecord,
 } from './sourceTypes';
 
-interface FindNearestSourceData {
-  findNearestSource: SourceRecord | null;
-}
-
-interface SourceChangeData {
-  sourceChange: { redirect_url?: string | null; external_redirect?: boolean | null } | null;
+/** An answer that names a store; the store sends its name and address with its code. */
+function isStore(answer: FoundSource | null | undefined): answer is FoundSource & SourceRecord {
+  return !!answer && typeof answer.source_code === 'string' && answer.source_code !== '';
 }
 
 /** A served postal code of another store, kept until the shopper confirms or drops the change. */
@@ -66,8 +64,8 @@ export function useSourceSelection(): SourceContextValue {
   const [waitingForLookUpCart, setWaitingForLookUpCart] = useState(0);
   const [waitingForChangeCart, setWaitingForChangeCart] = useState(0);
 
-  const [findNearestSource, { loading: lookUpLoading }] = useMutation<FindNearestSourceData>(FIND_NEAREST_SOURCE);
-  const [sourceChange, { loading: changeLoading }] = useMutation<SourceChangeData>(SOURCE_CHANGE);
+  const [findNearestSource, { loading: lookUpLoading }] = useMutation(FIND_NEAREST_SOURCE);
+  const [sourceChange, { loading: changeLoading }] = useMutation(SOURCE_CHANGE);
   const findNearestSourceLoading = lookUpLoading || waitingForLookUpCart > 0;
   const sourceChangeLoading = changeLoading || waitingForChangeCart > 0;
 
@@ -132,7 +130,7 @@ export function useSourceSelection(): SourceContextValue {
         return { notAvailable: false, lookupFailed: true };
       };
 
-      let answer: SourceRecord | null | undefined;
+      let answer: FoundSource | null | undefined;
       try {
         const result = await findNearestSource({ variables: { postcode: digits, cartId } });
         answer = result.data?.findNearestSource;
@@ -141,7 +139,7 @@ export function useSourceSelection(): SourceContextValue {
       }
 
       if (answer?.force_redirect === true) return notServed();
-      if (!answer || typeof answer.source_code !== 'string' || answer.source_code === '') {
+      if (!isStore(answer)) {
         return failed(new Error('findNearestSource answered without a store'));
       }
 

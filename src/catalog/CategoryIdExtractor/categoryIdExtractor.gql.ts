@@ -1,26 +1,21 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-export type ResolveUrlData = {
-  urlResolver: {
-    id?: number | null;
-    relative_url?: string | null;
-    redirectCode?: number | null;
-    type?: string | null;
-  } | null;
-};
-export type ResolveUrlVariables = { url: string };
+import type {
+  GetCategoryInfoQuery,
+  GetCategoryInfoQueryVariables,
+  ResolveUrlQuery,
+  ResolveUrlQueryVariables,
+} from '@/app/documentTypes';
 
-export type CategoryInfo = {
-  name?: string | null;
-  id?: number | null;
-  breadcrumbs?: ({ category_id?: number | null } | null)[] | null;
-};
-export type GetCategoryInfoData = { category: CategoryInfo | null };
-export type GetCategoryInfoVariables = { categoryId: number };
+export type ResolveUrlData = ResolveUrlQuery;
+export type ResolveUrlVariables = ResolveUrlQueryVariables;
+export type CategoryInfo = NonNullable<GetCategoryInfoQuery['category']>;
+export type GetCategoryInfoData = GetCategoryInfoQuery;
+export type GetCategoryInfoVariables = GetCategoryInfoQueryVariables;
 
 /** Turns a category page address of the store web site into the category's id. */
-export const ExtractCategoryIdFromUrl: TypedDocumentNode<ResolveUrlData, ResolveUrlVariables> = gql`
+export const ExtractCategoryIdFromUrl: TypedDocumentNode<ResolveUrlQuery, ResolveUrlQueryVariables> = gql`
   query ResolveURL($url: String!) {
     urlResolver(url: $url) {
       id
@@ -32,7 +27,7 @@ export const ExtractCategoryIdFromUrl: TypedDocumentNode<ResolveUrlData, Resolve
   }
 `;
 
-export const GetCategoryInfo: TypedDocumentNode<GetCategoryInfoData, GetCategoryInfoVariables> = gql`
+export const GetCategoryInfo: TypedDocumentNode<GetCategoryInfoQuery, GetCategoryInfoQueryVariables> = gql`
   query GetCategoryInfo($categoryId: Int!) {
     category(id: $categoryId) {
       name

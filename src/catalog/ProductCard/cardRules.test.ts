@@ -1,11 +1,12 @@
 import type { CartLine } from '@/app/cart';
+import { answerOf } from '@/testing/answerOf';
 
 import { cartLineOf } from './cartLineOf';
 import { initialInstructionOf } from './lineNote';
 import { lowerOfTierAndMaximum } from './pricing';
 
 function line(id: string, sku: string, quantity: number): CartLine {
-  return { id, quantity, product: { sku } };
+  return answerOf<CartLine>({ id, quantity, product: { sku } });
 }
 
 describe('cartLineOf', () => {

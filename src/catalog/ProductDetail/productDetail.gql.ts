@@ -1,15 +1,15 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { ProductDetailItem } from './productDetailTypes';
-
-export type StoreConfigData = { storeConfig: { id?: number | null; product_url_suffix?: string | null } | null };
-
-export type ProductDetailData = { products: { items?: (ProductDetailItem | null)[] | null } | null };
-export type ProductDetailVariables = { urlKey: string; sourceCode?: string };
+import type {
+  GetProductDetailForProductPageQuery,
+  GetProductDetailForProductPageQueryVariables,
+  GetStoreConfigDataQuery,
+  GetStoreConfigDataQueryVariables,
+} from '@/app/documentTypes';
 
 // Only the presence of its answer matters: it opens the way for the detail query.
-export const GET_STORE_CONFIG_DATA: TypedDocumentNode<StoreConfigData, Record<string, never>> = gql`
+export const GET_STORE_CONFIG_DATA: TypedDocumentNode<GetStoreConfigDataQuery, GetStoreConfigDataQueryVariables> = gql`
   query getStoreConfigData {
     storeConfig {
       id
@@ -19,7 +19,7 @@ export const GET_STORE_CONFIG_DATA: TypedDocumentNode<StoreConfigData, Record<st
 `;
 
 // `sourceCode` scopes prices and stock to the selected store.
-export const GET_PRODUCT_DETAIL_QUERY: TypedDocumentNode<ProductDetailData, ProductDetailVariables> = gql`
+export const GET_PRODUCT_DETAIL_QUERY: TypedDocumentNode<GetProductDetailForProductPageQuery, GetProductDetailForProductPageQueryVariables> = gql`
   query getProductDetailForProductPage($urlKey: String!, $sourceCode: String) {
     products(filter: { url_key: { eq: $urlKey } }, sourceCode: $sourceCode) {
       items {

@@ -1,7 +1,6 @@
 import { magentoConfig } from '@/app/client';
 
-import type { ProductDetailData } from './productDetail.gql';
-import type { ProductDetail } from './productDetailTypes';
+import type { ProductDetail, ProductDetailData } from './productDetailTypes';
 
 const MEDIA_PATH = '/media/catalog/product';
 

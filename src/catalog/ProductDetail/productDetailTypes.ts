@@ -1,80 +1,22 @@
-import type { MoneyValue, ProductOption } from '@/app/cart';
+// Names for the parts of the product screen's answer that the app passes around, taken from the
+// generated document types (`@/app/documentTypes`): the store may leave any nullable field out.
+import type {
+  GetProductDetailForProductPageQuery,
+  GetProductDetailForProductPageQueryVariables,
+  GetStoreConfigDataQuery,
+} from '@/app/documentTypes';
 
-// The product screen's answer as the app reads it. The store may leave any field out (or null).
-
-type Discount = { amount_off?: number | null; percent_off?: number | null };
-
-type PriceFields = {
-  price?: { regularPrice?: { amount?: MoneyValue | null } | null } | null;
-  price_range?: {
-    maximum_price?: {
-      discount?: Discount | null;
-      final_price?: MoneyValue | null;
-      regular_price?: MoneyValue | null;
-    } | null;
-  } | null;
-  price_tiers?: ({ discount?: Discount | null; final_price?: MoneyValue | null; quantity?: number | null } | null)[] | null;
-};
-
-/** A related or upsell product, read by the product cards as a list product. */
-export type LinkedProduct = PriceFields & {
-  __typename?: string;
-  ean?: string | null;
-  name?: string | null;
-  sku: string;
-  stock_status?: string | null;
-  stock_quantity?: number | null;
-  medium_product_weight?: string | null;
-  product_title_description?: string | null;
-  categories?: ({ name?: string | null } | null)[] | null;
-  promotion_label?: string | null;
-  small_image?: { url?: string | null; label?: string | null } | null;
-  unity_price_description?: string | null;
-  total_unity_price?: number | string | null;
-  total_unity_description?: string | null;
-  url_key?: string | null;
-  url_suffix?: string | null;
-};
-
-export type MediaGalleryEntry = {
-  id?: number | null;
-  label?: string | null;
-  position?: number | null;
-  disabled?: boolean | null;
-  file?: string | null;
-};
+export type ProductDetailData = GetProductDetailForProductPageQuery;
+export type ProductDetailVariables = GetProductDetailForProductPageQueryVariables;
+export type StoreConfigData = GetStoreConfigDataQuery;
 
 /** One item of the detail answer, as the store sends it. */
-export type ProductDetailItem = PriceFields & {
-  __typename?: string;
-  id?: number | null;
-  sku: string;
-  stock_status?: string | null;
-  stock_quantity?: number | null;
-  medium_product_weight?: string | null;
-  product_title_description?: string | null;
-  promotion_label?: string | null;
-  unity_price_description?: string | null;
-  total_unity_price?: number | string | null;
-  total_unity_description?: string | null;
-  url_key?: string | null;
-  url_suffix?: string | null;
-  meta_description?: string | null;
-  name?: string | null;
-  categories?: ({
-    id?: number | null;
-    name?: string | null;
-    breadcrumbs?: ({ category_id?: number | null } | null)[] | null;
-  } | null)[] | null;
-  description?: { html?: string | null } | null;
-  media_gallery_entries?: (MediaGalleryEntry | null)[] | null;
-  small_image?: { url?: string | null; label?: string | null } | null;
-  options?: (ProductOption | null)[] | null;
-  configurable_options?: unknown[] | null;
-  variants?: unknown[] | null;
-  upsell_products?: (LinkedProduct | null)[] | null;
-  related_products?: (LinkedProduct | null)[] | null;
-};
+export type ProductDetailItem = NonNullable<NonNullable<NonNullable<ProductDetailData['products']>['items']>[number]>;
+
+/** A related or upsell product, read by the product cards as a list product. */
+export type LinkedProduct = NonNullable<NonNullable<ProductDetailItem['related_products']>[number]>;
+
+export type MediaGalleryEntry = NonNullable<NonNullable<ProductDetailItem['media_gallery_entries']>[number]>;
 
 /** The product of the product screen: the item with its gallery files made full image addresses. */
 export type ProductDetail = ProductDetailItem;

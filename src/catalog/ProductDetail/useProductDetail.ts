@@ -2,15 +2,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { skipToken, useQuery } from '@apollo/client/react';
 import type { ErrorLike, TypedDocumentNode } from '@apollo/client';
 
+import type { GetStoreConfigDataQueryVariables } from '@/app/documentTypes';
 import { useSourceContext } from '@/app/source';
 
 import { GET_PRODUCT_DETAIL_QUERY, GET_STORE_CONFIG_DATA } from './productDetail.gql';
-import type { ProductDetailData, ProductDetailVariables, StoreConfigData } from './productDetail.gql';
 import { productDetailOf } from './productDetailOf';
-import type { ProductDetail } from './productDetailTypes';
+import type { ProductDetail, ProductDetailData, ProductDetailVariables, StoreConfigData } from './productDetailTypes';
 
 export type ProductDetailOperations = {
-  getStoreConfigData: TypedDocumentNode<StoreConfigData, Record<string, never>>;
+  getStoreConfigData: TypedDocumentNode<StoreConfigData, GetStoreConfigDataQueryVariables>;
   getProductDetailQuery: TypedDocumentNode<ProductDetailData, ProductDetailVariables>;
 };
 

@@ -2,6 +2,8 @@ import { nextImageIndex } from './ImageSlider/nextImageIndex';
 import { onStoreSite, productImages } from './productImages';
 import { productWeightText } from './productWeightText';
 import type { ProductDetail } from '@/catalog/ProductDetail';
+import { answerOf } from '@/testing/answerOf';
+import type { DeepPartial } from '@/testing/answerOf';
 
 const SITE = 'http://127.0.0.1:4010';
 
@@ -38,8 +40,8 @@ describe('nextImageIndex', () => {
 });
 
 describe('productImages', () => {
-  function product(fields: Partial<ProductDetail>): ProductDetail {
-    return { sku: 'PM001001', ...fields };
+  function product(fields: DeepPartial<ProductDetail>): ProductDetail {
+    return answerOf<ProductDetail>({ sku: 'PM001001', ...fields });
   }
 
   it('takes the gallery entries as they are', () => {

@@ -56,7 +56,7 @@ export function useProductScreen(urlKey: string) {
   const { handleUpdateItemQuantity } = useProduct({
     cartId: cart?.cartData.customerCart?.id,
     setIsCartUpdating: cart?.setAddToCartLoading,
-    item: { id: cartLine?.id, product: { options: product?.options }, quantity: cartQuantity },
+    item: { id: cartLine?.id, product: { options: product && 'options' in product ? product.options : undefined }, quantity: cartQuantity },
   });
 
   const inStock = isInStock(product);
@@ -78,7 +78,7 @@ export function useProductScreen(urlKey: string) {
   useEffect(() => {
     if (!product) return;
     const item: AnalyticsItem = {
-      item_id: product.sku,
+      item_id: product.sku ?? undefined,
       item_name: product.name ?? undefined,
       ...itemCategories(categoryNames(product)),
       price: shownPrice,

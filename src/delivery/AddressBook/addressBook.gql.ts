@@ -2,24 +2,25 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type {
-  AddNewCustomerAddressData,
-  AddNewCustomerAddressVariables,
-  CreateAccountData,
-  CreateAccountVariables,
-  DeleteCustomerAddressData,
-  DeleteCustomerAddressVariables,
-  SetShippingAddressData,
-  SetShippingAddressVariables,
-  UpdateAddressData,
-  UpdateAddressVariables,
-} from './addressBookTypes';
+  AddNewCustomerAddressToAddressBookMutation,
+  AddNewCustomerAddressToAddressBookMutationVariables,
+  CreateAccountMutation,
+  CreateAccountMutationVariables,
+  DeleteCustomerAddressFromAddressBookMutation,
+  DeleteCustomerAddressFromAddressBookMutationVariables,
+  SetShippingAddressesOnCartMutation,
+  SetShippingAddressesOnCartMutationVariables,
+  UpdateAddressMutation,
+  UpdateAddressMutationVariables,
+} from '@/app/documentTypes';
+
 
 // The address book's writes, and the account creation. Screens take every mutation of this
 // list from here, the cart's coupon documents included.
 export { APPLY_COUPON, REMOVE_COUPON } from '@/app/cart';
 
 /** Only the new id is asked for: the lists are brought up to date by reloading them. */
-export const ADD_NEW_CUSTOMER_ADDRESS: TypedDocumentNode<AddNewCustomerAddressData, AddNewCustomerAddressVariables> = gql`
+export const ADD_NEW_CUSTOMER_ADDRESS: TypedDocumentNode<AddNewCustomerAddressToAddressBookMutation, AddNewCustomerAddressToAddressBookMutationVariables> = gql`
   mutation AddNewCustomerAddressToAddressBook($address: CustomerAddressInput!) {
     createCustomerAddress(input: $address) @connection(key: "createCustomerAddress") {
       id
@@ -27,7 +28,7 @@ export const ADD_NEW_CUSTOMER_ADDRESS: TypedDocumentNode<AddNewCustomerAddressDa
   }
 `;
 
-export const SetShippingAddress: TypedDocumentNode<SetShippingAddressData, SetShippingAddressVariables> = gql`
+export const SetShippingAddress: TypedDocumentNode<SetShippingAddressesOnCartMutation, SetShippingAddressesOnCartMutationVariables> = gql`
   mutation setShippingAddressesOnCart($cartId: String!, $addressId: Int!) {
     setShippingAddressesOnCart(
       input: { cart_id: $cartId, shipping_addresses: [{ customer_address_id: $addressId }] }
@@ -39,7 +40,7 @@ export const SetShippingAddress: TypedDocumentNode<SetShippingAddressData, SetSh
   }
 `;
 
-export const UPDATE_ADDRESS: TypedDocumentNode<UpdateAddressData, UpdateAddressVariables> = gql`
+export const UPDATE_ADDRESS: TypedDocumentNode<UpdateAddressMutation, UpdateAddressMutationVariables> = gql`
   mutation UpdateAddressMutation(
     $addressId: Int!
     $postcode: String!
@@ -77,13 +78,13 @@ export const UPDATE_ADDRESS: TypedDocumentNode<UpdateAddressData, UpdateAddressV
   }
 `;
 
-export const DELETE_CUSTOMER_ADDRESS: TypedDocumentNode<DeleteCustomerAddressData, DeleteCustomerAddressVariables> = gql`
+export const DELETE_CUSTOMER_ADDRESS: TypedDocumentNode<DeleteCustomerAddressFromAddressBookMutation, DeleteCustomerAddressFromAddressBookMutationVariables> = gql`
   mutation DeleteCustomerAddressFromAddressBook($addressId: Int!) {
     deleteCustomerAddress(id: $addressId)
   }
 `;
 
-export const CREATE_ACCOUNT: TypedDocumentNode<CreateAccountData, CreateAccountVariables> = gql`
+export const CREATE_ACCOUNT: TypedDocumentNode<CreateAccountMutation, CreateAccountMutationVariables> = gql`
   mutation CreateAccount(
     $email: String!
     $firstname: String!

@@ -1,25 +1,17 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { isNetworkRequestInFlight } from '@apollo/client/utilities';
-import type { TypedDocumentNode } from '@apollo/client';
 
 import { useCartContext } from '@/app/cart';
 import { GET_CUSTOMER_ADDRESSES, GET_CUSTOMER_CART_ADDRESS, IS_LOGGED_IN } from '@/app/documents';
 import { useLatest } from '@/app/hooks';
 
 import { ADD_NEW_CUSTOMER_ADDRESS, DELETE_CUSTOMER_ADDRESS, SetShippingAddress, UPDATE_ADDRESS } from './addressBook.gql';
-import type { CustomerAddressInput, CustomerAddressesData, CustomerCartAddressData, UpdateAddressVariables } from './addressBookTypes';
+import type { CustomerAddressInput, UpdateAddressVariables } from './addressBookTypes';
 import { startTrace } from './startTrace';
-
-const ADDRESSES_QUERY = GET_CUSTOMER_ADDRESSES as TypedDocumentNode<CustomerAddressesData, Record<string, never>>;
-const CART_ADDRESS_QUERY = GET_CUSTOMER_CART_ADDRESS as TypedDocumentNode<CustomerCartAddressData, Record<string, never>>;
 
 const ADDRESSES_OPERATION = 'GetCustomerAddressesForAddressBook';
 const CART_ADDRESS_OPERATION = 'GetCustomerCartAddress';
-
-interface LoggedInData {
-  isLoggedIn?: boolean | null;
-}
 
 /**
  * The signed-in customer's saved addresses and the cart's delivery address, with the writes that
@@ -30,11 +22,11 @@ export function useAddressBook() {
   const cart = useCartContext();
   const cartRef = useLatest(cart);
 
-  const { data: loggedInData } = useQuery<LoggedInData>(IS_LOGGED_IN, { fetchPolicy: 'cache-only' });
+  const { data: loggedInData } = useQuery(IS_LOGGED_IN, { fetchPolicy: 'cache-only' });
   const isLoggedIn = loggedInData?.isLoggedIn === true;
 
-  const [loadAddresses, addressesQuery] = useLazyQuery(ADDRESSES_QUERY, { notifyOnNetworkStatusChange: true });
-  const [loadCartAddress, cartAddressQuery] = useLazyQuery(CART_ADDRESS_QUERY);
+  const [loadAddresses, addressesQuery] = useLazyQuery(GET_CUSTOMER_ADDRESSES, { notifyOnNetworkStatusChange: true });
+  const [loadCartAddress, cartAddressQuery] = useLazyQuery(GET_CUSTOMER_CART_ADDRESS);
 
   const [createMutation, createState] = useMutation(ADD_NEW_CUSTOMER_ADDRESS);
   const [setShippingMutation] = useMutation(SetShippingAddress);
