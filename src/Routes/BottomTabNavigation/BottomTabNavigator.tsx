@@ -3,11 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCartContext } from '@/app/cart';
 import { Route } from '@/app/routes';
-import CartNavigator from '@/Routes/CartNavigator';
-import HomeNavigator from '@/Routes/HomeNavigator';
-import ProfileNavigator from '@/Routes/ProfileNavigator';
-import SearchNavigator from '@/Routes/SearchNavigator';
-import SectionsNavigator from '@/Routes/SectionsNavigator';
+import type { TabParamList } from '@/app/routes';
+import { CartNavigator } from '@/Routes/CartNavigator';
+import { HomeNavigator } from '@/Routes/HomeNavigator';
+import { ProfileNavigator } from '@/Routes/ProfileNavigator';
+import { SearchNavigator } from '@/Routes/SearchNavigator';
+import { SectionsNavigator } from '@/Routes/SectionsNavigator';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
 import { buildIcon } from './buildIcon';
@@ -15,7 +16,7 @@ import { HeaderFrame } from './HeaderFrame';
 import { resetToSearchScreen } from './searchTabReset';
 import { tabBarOptions, tabBarStyle } from './tabBarOptions';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The five tabs under one home header. */
 export function BottomTabNavigator() {

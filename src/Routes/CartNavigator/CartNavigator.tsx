@@ -1,20 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Route } from '@/app/routes';
-import { categoryResolverOptions, withoutHeader } from '@/Routes/catalogueRouteOptions';
-import { CategoryIdExtractor } from '@/catalog/CategoryIdExtractor';
-import { ProductScreen } from '@/catalog/ProductScreen';
+import type { CartStackParamList } from '@/app/routes';
+import { catalogueScreens } from '@/Routes/catalogueScreens';
 import { ShoppingCartHeader, ShoppingCartScreen } from '@/Routes/placeholders';
-import ProductListNavigator from '@/Routes/ProductListNavigator';
 import { screenOptions } from '@/Routes/StackHeader';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CartStackParamList>();
 
 const cartScreenOptions = { headerTitle: () => <ShoppingCartHeader /> };
 
 /** The "Carrinho" tab: the cart, and the catalogue screens its links open. */
-function CartNavigator() {
+export function CartNavigator() {
   return (
     <Stack.Navigator
       screenLayout={boundedScreenLayout}
@@ -22,12 +20,8 @@ function CartNavigator() {
       screenOptions={screenOptions}
     >
       <Stack.Screen name={Route.ShoppingCartScreen} component={ShoppingCartScreen} options={cartScreenOptions} />
-      <Stack.Screen name={Route.ProductScreen} component={ProductScreen} options={withoutHeader} />
-      <Stack.Screen name={Route.CategoryIdExtractor} component={CategoryIdExtractor} options={categoryResolverOptions} />
-      <Stack.Screen name={Route.ProductList} component={ProductListNavigator} options={withoutHeader} />
+      {catalogueScreens()}
     </Stack.Navigator>
   );
 }
 
-export default CartNavigator;
-export { CartNavigator };

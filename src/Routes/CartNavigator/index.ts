@@ -1,1 +1,1 @@
-export { default, CartNavigator } from './CartNavigator';
+export { CartNavigator } from './CartNavigator';

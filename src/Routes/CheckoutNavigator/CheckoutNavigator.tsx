@@ -1,12 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Route } from '@/app/routes';
+import type { CheckoutStackParamList } from '@/app/routes';
 import { CheckoutScreenContainer } from '@/checkout';
 import { ChangeAddressButton, ChangeAddressScreen, OrderSuccessScreen } from '@/Routes/placeholders';
 import { screenOptions } from '@/Routes/StackHeader';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CheckoutStackParamList>();
 
 const changeAddressOptions: StackNavigationOptions = {
   title: '',
@@ -23,7 +24,7 @@ const orderSuccessOptions: StackNavigationOptions = {
 };
 
 /** The checkout stack, the root route "CheckoutScreen". */
-function CheckoutNavigator() {
+export function CheckoutNavigator() {
   return (
     <Stack.Navigator screenLayout={boundedScreenLayout} initialRouteName={Route.Checkout} screenOptions={screenOptions}>
       <Stack.Screen name={Route.Checkout} component={CheckoutScreenContainer} options={{ headerShown: false }} />
@@ -33,5 +34,3 @@ function CheckoutNavigator() {
   );
 }
 
-export default CheckoutNavigator;
-export { CheckoutNavigator };

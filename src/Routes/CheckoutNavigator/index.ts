@@ -1,1 +1,1 @@
-export { default, CheckoutNavigator } from './CheckoutNavigator';
+export { CheckoutNavigator } from './CheckoutNavigator';

@@ -1,1 +1,1 @@
-export { default, HomeNavigator } from './HomeNavigator';
+export { HomeNavigator } from './HomeNavigator';

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Route } from '@/app/routes';
+import type { LoginStackParamList } from '@/app/routes';
 import {
   CreateNewPassword,
   CreateNewPasswordForm,
@@ -12,7 +13,7 @@ import {
 import { leftTitleScreenOptions } from '@/Routes/StackHeader';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LoginStackParamList>();
 
 const signInTitle = { title: 'Acesse sua conta' };
 const newPasswordTitle = { title: 'Crie uma nova senha' };
@@ -21,7 +22,7 @@ const newPasswordTitle = { title: 'Crie uma nova senha' };
  * The login stack, the root route "LoginEmail". It opens on its first screen, the e-mail
  * step, unless the opener names another screen with `screen`.
  */
-function LoginNavigator() {
+export function LoginNavigator() {
   // No initial route is named: no screen bears the name "LoginScreen", and the navigation
   // library refuses an initial route it cannot find.
   return (
@@ -37,5 +38,3 @@ function LoginNavigator() {
   );
 }
 
-export default LoginNavigator;
-export { LoginNavigator };

@@ -1,1 +1,1 @@
-export { default, LoginNavigator } from './LoginNavigator';
+export { LoginNavigator } from './LoginNavigator';

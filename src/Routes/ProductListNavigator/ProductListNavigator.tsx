@@ -1,14 +1,15 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
 import { Route } from '@/app/routes';
+import type { ProductListDrawerParamList, RouteParams } from '@/app/routes';
 import { FiltersDrawerCategory, ProductListScreen } from '@/Routes/placeholders';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<ProductListDrawerParamList>();
 
 /** A category's product list, with the category filters in a drawer that only its button opens. */
-function ProductListNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+export function ProductListNavigator({ route }: { route: RouteProp<RouteParams, typeof Route.ProductList> }) {
   return (
     <Drawer.Navigator
       screenLayout={boundedScreenLayout}
@@ -21,5 +22,3 @@ function ProductListNavigator({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
-export default ProductListNavigator;
-export { ProductListNavigator };

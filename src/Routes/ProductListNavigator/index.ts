@@ -1,1 +1,1 @@
-export { default, ProductListNavigator } from './ProductListNavigator';
+export { ProductListNavigator } from './ProductListNavigator';

@@ -1,12 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Route } from '@/app/routes';
+import type { ProfileStackParamList } from '@/app/routes';
 import { UsefulLinks } from '@/Routes/placeholders';
 import { AccountData, EditAccountData, MyAddresses, MyOrders, ProfileScreen } from '@/Routes/screens';
 import { leftTitleScreenOptions, screenOptions } from '@/Routes/StackHeader';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProfileStackParamList>();
 
 const editAccountDataOptions: StackNavigationOptions = {
   title: 'Editar dados da conta',
@@ -14,7 +15,7 @@ const editAccountDataOptions: StackNavigationOptions = {
 };
 
 /** The "Menu" tab: the account menu and the account screens. */
-function ProfileNavigator() {
+export function ProfileNavigator() {
   return (
     <Stack.Navigator
       screenLayout={boundedScreenLayout}
@@ -31,5 +32,3 @@ function ProfileNavigator() {
   );
 }
 
-export default ProfileNavigator;
-export { ProfileNavigator };

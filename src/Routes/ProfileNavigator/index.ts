@@ -1,1 +1,1 @@
-export { default, ProfileNavigator } from './ProfileNavigator';
+export { ProfileNavigator } from './ProfileNavigator';

@@ -1,15 +1,17 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 // Loading the error-reporting module sets error reporting up for the whole app.
 import { navigationInstrumentation } from '@/app/errorReporting';
 import { Route } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routes';
 import { TelephoneModalContet } from '@/auth/TelephoneModal';
 import { CepModal } from '@/delivery/CepModal';
 import { BottomTabNavigator } from '@/Routes/BottomTabNavigation';
-import CheckoutNavigator from '@/Routes/CheckoutNavigator';
-import LoginNavigator from '@/Routes/LoginNavigator';
+import { CheckoutNavigator } from '@/Routes/CheckoutNavigator';
+import { LoginNavigator } from '@/Routes/LoginNavigator';
 import { screenOptions } from '@/Routes/StackHeader';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
@@ -18,12 +20,13 @@ import { useDeepLinkSubscription } from './useDeepLinkSubscription';
 import { useRouteChangeReporting } from './useRouteChangeReporting';
 import { documentTitle, webHistory } from './webNavigation';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 const withoutHeader = { headerShown: false };
 
 /** The outermost navigator: the tabs, the login stack and the checkout stack, with the sheets above them. */
 export function RootNavigator() {
-  const navigationRef = useNavigationContainerRef();
+  // Links and deep links name their route from data: the container takes any route name.
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
   const { handleReady, handleStateChange } = useRouteChangeReporting(navigationRef);
   const subscribeToDeepLinks = useDeepLinkSubscription(navigationRef);
 

@@ -1,1 +1,1 @@
-export { default, SearchNavigator } from './SearchNavigator';
+export { SearchNavigator } from './SearchNavigator';

@@ -1,14 +1,15 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
 import { Route } from '@/app/routes';
+import type { SearchResultsDrawerParamList, RouteParams } from '@/app/routes';
 import { FiltersDrawerSearch, SearchResultScreen } from '@/Routes/placeholders';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<SearchResultsDrawerParamList>();
 
 /** The results of one search, with the search filters in a drawer that only its button opens. */
-function SearchResultsNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+export function SearchResultsNavigator({ route }: { route: RouteProp<RouteParams, typeof Route.SearchResultScreen> }) {
   return (
     <Drawer.Navigator
       screenLayout={boundedScreenLayout}
@@ -21,5 +22,3 @@ function SearchResultsNavigator({ route }: { route: RouteProp<ParamListBase> }) 
   );
 }
 
-export default SearchResultsNavigator;
-export { SearchResultsNavigator };

@@ -1,1 +1,1 @@
-export { default, SearchResultsNavigator } from './SearchResultsNavigator';
+export { SearchResultsNavigator } from './SearchResultsNavigator';

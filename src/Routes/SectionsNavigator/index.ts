@@ -1,1 +1,1 @@
-export { default, SectionsNavigator } from './SectionsNavigator';
+export { SectionsNavigator } from './SectionsNavigator';

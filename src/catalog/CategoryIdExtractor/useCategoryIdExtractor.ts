@@ -5,6 +5,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { Route } from '@/app/routes';
+import type { RouteParams } from '@/app/routes';
 import { useToast } from '@/app/toast';
 import { useLatest } from '@/app/hooks';
 
@@ -12,9 +13,9 @@ import { ExtractCategoryIdFromUrl, GetCategoryInfo } from './categoryIdExtractor
 
 export const CATEGORY_LOAD_FAILURE_MESSAGE = 'Um erro aconteceu ao carregar a categoria';
 
-export type CategoryIdExtractorParams = { categoryUrl?: string };
+export type CategoryIdExtractorParams = RouteParams[typeof Route.CategoryIdExtractor];
 
-type ResolverRoute = RouteProp<{ [Route.CategoryIdExtractor]: CategoryIdExtractorParams | undefined }>;
+type ResolverRoute = RouteProp<RouteParams, typeof Route.CategoryIdExtractor>;
 
 export type CategoryIdExtractorOutcome =
   | { kind: 'waiting' }

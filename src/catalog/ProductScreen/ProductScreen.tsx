@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Dimensions } from 'react-native';
 
+import type { Route, RouteParams } from '@/app/routes';
 import { styledComponentsTheme } from '@/app/theme';
 import { ButtonAddToCart } from '@/catalog/AddToCart';
 import { CarouselContainer } from '@/catalog/Carousel';
@@ -47,7 +48,7 @@ import {
 } from './ProductScreen.styles';
 import { useProductScreen } from './useProductScreen';
 
-type ProductScreenRoute = RouteProp<{ ProductScreen: { urlKey?: string } | undefined }, 'ProductScreen'>;
+type ProductScreenRoute = RouteProp<RouteParams, typeof Route.ProductScreen>;
 
 const { colors } = styledComponentsTheme;
 
