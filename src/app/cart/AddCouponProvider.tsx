@@ -1,5 +1,7 @@
-import { createContext, useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+
+import { createHolder } from '@/app/createHolder';
 
 export type AddCouponContextValue = {
   /** A coupon code waiting for the cart to apply it. */
@@ -9,7 +11,7 @@ export type AddCouponContextValue = {
   addCouponLoading: boolean | undefined;
 };
 
-const AddCouponContext = createContext<Partial<AddCouponContextValue>>({});
+const AddCouponHolder = createHolder<Partial<AddCouponContextValue>>('AddCouponContext', {});
 
 export function AddCouponProvider({ children }: { children?: ReactNode }) {
   const [coupon, setCoupon] = useState<string | null | undefined>(undefined);
@@ -19,9 +21,7 @@ export function AddCouponProvider({ children }: { children?: ReactNode }) {
     () => ({ coupon, setCoupon, setAddCouponLoading, addCouponLoading }),
     [coupon, addCouponLoading],
   );
-  return <AddCouponContext.Provider value={value}>{children}</AddCouponContext.Provider>;
+  return <AddCouponHolder.Provider value={value}>{children}</AddCouponHolder.Provider>;
 }
 
-export function useAddCouponContext(): Partial<AddCouponContextValue> {
-  return useContext(AddCouponContext);
-}
+export const useAddCouponContext = AddCouponHolder.useHolder;

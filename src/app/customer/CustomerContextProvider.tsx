@@ -1,20 +1,19 @@
-import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
+
+import { createHolder } from '@/app/createHolder';
 
 import { useAccountInformationPage } from './useAccountInformationPage';
 import type { CustomerContextValue } from './useAccountInformationPage';
 
-const CustomerContext = createContext<CustomerContextValue | undefined>(undefined);
+const CustomerHolder = createHolder<CustomerContextValue>(
+  'CustomerContext',
+  undefined,
+  'useCustomerContext must be used within a CustomerContextProvider',
+);
 
 export function CustomerContextProvider({ children }: { children?: ReactNode }) {
   const value = useAccountInformationPage();
-  return <CustomerContext.Provider value={value}>{children}</CustomerContext.Provider>;
+  return <CustomerHolder.Provider value={value}>{children}</CustomerHolder.Provider>;
 }
 
-export function useCustomerContext(): CustomerContextValue {
-  const context = useContext(CustomerContext);
-  if (context === undefined) {
-    throw new Error('useCustomerContext must be used within a CustomerContextProvider');
-  }
-  return context;
-}
+export const useCustomerContext = CustomerHolder.useHolder;

@@ -1,5 +1,7 @@
-import { createContext, useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+
+import { createHolder } from '@/app/createHolder';
 
 /** The category id the slider starts on when its route names none. */
 export const DEFAULT_CATEGORY_ID = 350;
@@ -12,7 +14,7 @@ export type CategoriesContextValue = {
   setSelectedSubCategory: (categoryId: number | null | undefined) => void;
 };
 
-const CategoriesContext = createContext<Partial<CategoriesContextValue>>({});
+const CategoriesHolder = createHolder<Partial<CategoriesContextValue>>('CategoriesContext', {});
 
 export function CategoriesProvider({ children }: { children?: ReactNode }) {
   const [selectedCategory, setSelectedCategory] = useState<number>(DEFAULT_CATEGORY_ID);
@@ -22,11 +24,7 @@ export function CategoriesProvider({ children }: { children?: ReactNode }) {
     () => ({ selectedCategory, setSelectedCategory, selectedSubCategory, setSelectedSubCategory }),
     [selectedCategory, selectedSubCategory],
   );
-  return <CategoriesContext.Provider value={value}>{children}</CategoriesContext.Provider>;
+  return <CategoriesHolder.Provider value={value}>{children}</CategoriesHolder.Provider>;
 }
 
-export function useCategoriesContext(): Partial<CategoriesContextValue> {
-  const value = useContext(CategoriesContext);
-  if (!value) throw new Error('No context on CategoriesContext');
-  return value;
-}
+export const useCategoriesContext = CategoriesHolder.useHolder;

@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { createHolder } from '@/app/createHolder';
 import { Route } from '@/app/routes';
 
 export type CategoySliderInfoContextValue = {
@@ -11,7 +12,7 @@ export type CategoySliderInfoContextValue = {
   setHasSubcategories: (hasSubcategories: boolean) => void;
 };
 
-const PageNameContext = createContext<Partial<CategoySliderInfoContextValue>>({});
+const PageNameHolder = createHolder<Partial<CategoySliderInfoContextValue>>('PageNameContext', {});
 
 export function CategoySliderInfoProvider({ children }: { children?: ReactNode }) {
   const [pageName, setPageName] = useState<string>(Route.HomeScreen);
@@ -21,11 +22,7 @@ export function CategoySliderInfoProvider({ children }: { children?: ReactNode }
     () => ({ pageName, setPageName, hasSubcategories, setHasSubcategories }),
     [pageName, hasSubcategories],
   );
-  return <PageNameContext.Provider value={value}>{children}</PageNameContext.Provider>;
+  return <PageNameHolder.Provider value={value}>{children}</PageNameHolder.Provider>;
 }
 
-export function useCategoySliderInfoContext(): Partial<CategoySliderInfoContextValue> {
-  const value = useContext(PageNameContext);
-  if (!value) throw new Error('No context on PageNameContext');
-  return value;
-}
+export const useCategoySliderInfoContext = PageNameHolder.useHolder;

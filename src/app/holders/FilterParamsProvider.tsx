@@ -1,5 +1,7 @@
-import { createContext, useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+
+import { createHolder } from '@/app/createHolder';
 
 /** One committed product filter (empty while nothing is chosen). */
 export type AppliedFilter = {
@@ -23,7 +25,11 @@ export type FilterContextValue = {
 };
 
 // No default: reading the filters outside their holder is a programming error.
-const FilterContext = createContext<FilterContextValue | undefined>(undefined);
+const FilterHolder = createHolder<FilterContextValue>(
+  'FilterContext',
+  undefined,
+  'useFilterContext must be used within a filterProvider',
+);
 
 export function FilterParamsProvider({ children }: { children?: ReactNode }) {
   const [params, setParams] = useState<FilterParams>({ categoryId: '' });
@@ -34,11 +40,7 @@ export function FilterParamsProvider({ children }: { children?: ReactNode }) {
     () => ({ params, setParams, filter, setFilter, sort, setSort }),
     [params, filter, sort],
   );
-  return <FilterContext.Provider value={value}>{children}</FilterContext.Provider>;
+  return <FilterHolder.Provider value={value}>{children}</FilterHolder.Provider>;
 }
 
-export function useFilterContext(): FilterContextValue {
-  const value = useContext(FilterContext);
-  if (!value) throw new Error('useFilterContext must be used within a filterProvider');
-  return value;
-}
+export const useFilterContext = FilterHolder.useHolder;

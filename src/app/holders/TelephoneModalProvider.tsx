@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { createHolder } from '@/app/createHolder';
 import { useCustomerContext } from '@/app/customer';
 
 export type TelephoneModalContextValue = {
@@ -8,7 +9,7 @@ export type TelephoneModalContextValue = {
   setVisible: (visible: boolean) => void;
 };
 
-const TelephoneModalContext = createContext<Partial<TelephoneModalContextValue>>({});
+const TelephoneModalHolder = createHolder<Partial<TelephoneModalContextValue>>('TelephoneModalContext', {});
 
 function hasFields(record: object | null | undefined): boolean {
   return !!record && Object.keys(record).length > 0;
@@ -27,11 +28,7 @@ export function TelephoneModalProvider({ children }: { children?: ReactNode }) {
   }, [customer, phone, isLoggedIn]);
 
   const value = useMemo<TelephoneModalContextValue>(() => ({ visible, setVisible }), [visible]);
-  return <TelephoneModalContext.Provider value={value}>{children}</TelephoneModalContext.Provider>;
+  return <TelephoneModalHolder.Provider value={value}>{children}</TelephoneModalHolder.Provider>;
 }
 
-export function useTelephoneModalContext(): Partial<TelephoneModalContextValue> {
-  const value = useContext(TelephoneModalContext);
-  if (!value) throw new Error('No context on TelephoneModalContext');
-  return value;
-}
+export const useTelephoneModalContext = TelephoneModalHolder.useHolder;

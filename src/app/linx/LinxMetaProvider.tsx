@@ -1,10 +1,12 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
+import { createHolder } from '@/app/createHolder';
 import { useCustomerContext, type CustomerInformation } from '@/app/customer';
 
 import { createLinxMetaEvents, type LinxMetaValue } from './linxMetaEvents';
 
-const LinxMetaContext = createContext<Partial<LinxMetaValue>>({});
+/** An empty record where no holder is above. */
+const LinxMetaHolder = createHolder<Partial<LinxMetaValue>>('LinxMetaContext', {});
 
 function emailOf(customer: CustomerInformation | undefined): string | undefined {
   const email = customer?.email;
@@ -17,10 +19,8 @@ export function LinxMetaProvider({ children }: { children?: ReactNode }) {
   // The operations keep their identity while the e-mail stays the same, so screens that
   // send an event from an effect send it again only when the shopper changes.
   const value = useMemo(() => createLinxMetaEvents(email), [email]);
-  return <LinxMetaContext.Provider value={value}>{children}</LinxMetaContext.Provider>;
+  return <LinxMetaHolder.Provider value={value}>{children}</LinxMetaHolder.Provider>;
 }
 
-/** The event operations; an empty record where no holder is above. */
-export function useLinxMeta(): Partial<LinxMetaValue> {
-  return useContext(LinxMetaContext);
-}
+/** The event operations. */
+export const useLinxMeta = LinxMetaHolder.useHolder;

@@ -1,5 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+
+import { createHolder } from '@/app/createHolder';
 
 import { useSourceContext } from './SourceContextProvider';
 
@@ -21,7 +23,7 @@ const defaultValue: CepModalContextValue = {
   notVisible: noop,
 };
 
-const CepModalContext = createContext<CepModalContextValue | undefined>(defaultValue);
+const CepModalHolder = createHolder<CepModalContextValue>('CepModalContext', defaultValue);
 
 export function CepModalProvider({ children }: { children?: ReactNode }) {
   const { setAddToCartError } = useSourceContext();
@@ -41,11 +43,7 @@ export function CepModalProvider({ children }: { children?: ReactNode }) {
     () => ({ visible, setVisible, newCep, setNewCep, notVisible }),
     [visible, setVisible, newCep, notVisible],
   );
-  return <CepModalContext.Provider value={value}>{children}</CepModalContext.Provider>;
+  return <CepModalHolder.Provider value={value}>{children}</CepModalHolder.Provider>;
 }
 
-export function useCepModalContext(): CepModalContextValue {
-  const context = useContext(CepModalContext);
-  if (context === undefined) throw new Error('No context on CepModalContext');
-  return context;
-}
+export const useCepModalContext = CepModalHolder.useHolder;

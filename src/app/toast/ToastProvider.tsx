@@ -1,5 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+
+import { createHolder } from '@/app/createHolder';
 
 import { ToastContainer } from './ToastContainer/ToastContainer';
 import type { ToastContextValue, ToastMessage, ToastPosition, ToastRequest } from './types';
@@ -7,7 +9,7 @@ import type { ToastContextValue, ToastMessage, ToastPosition, ToastRequest } fro
 const MAX_SHOWN = 2;
 
 // Outside the holder the accessor gives this empty record.
-const ToastContext = createContext<Partial<ToastContextValue>>({});
+const ToastHolder = createHolder<Partial<ToastContextValue>>('ToastContext', {});
 
 function drawToastId(): number {
   return Math.floor(Math.random() * 9999999999) + 1;
@@ -30,15 +32,11 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const value = useMemo<ToastContextValue>(() => ({ addToast, removeToast }), [addToast, removeToast]);
 
   return (
-    <ToastContext.Provider value={value}>
+    <ToastHolder.Provider value={value}>
       {children}
       <ToastContainer messages={messages} position={position} />
-    </ToastContext.Provider>
+    </ToastHolder.Provider>
   );
 }
 
-export function useToast(): Partial<ToastContextValue> {
-  const value = useContext(ToastContext);
-  if (!value) throw new Error('useToast must be used within a ToastProvider');
-  return value;
-}
+export const useToast = ToastHolder.useHolder;

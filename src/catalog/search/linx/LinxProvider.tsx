@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
+import { createHolder } from '@/app/createHolder';
 import { useToast } from '@/app/toast';
 import { useLatest } from '@/app/hooks';
 
@@ -40,7 +41,7 @@ export interface LinxContextValue {
 }
 
 /** Outside the search stack the holder is absent and readers get an empty record. */
-const LinxContext = createContext<Partial<LinxContextValue> | undefined>({});
+const LinxHolder = createHolder<Partial<LinxContextValue>>('LinxContext', {});
 
 /** State of the search service for the search stack: searches, suggestions, popular queries. */
 export function LinxProvider({ children }: { children?: ReactNode }) {
@@ -134,12 +135,8 @@ export function LinxProvider({ children }: { children?: ReactNode }) {
     ],
   );
 
-  return <LinxContext.Provider value={value}>{children}</LinxContext.Provider>;
+  return <LinxHolder.Provider value={value}>{children}</LinxHolder.Provider>;
 }
 
 /** The search state; an empty record outside the search stack. */
-export function useLinx(): Partial<LinxContextValue> {
-  const value = useContext(LinxContext);
-  if (value === undefined) throw new Error('useLinx must be used within a LinxProvider');
-  return value;
-}
+export const useLinx = LinxHolder.useHolder;
