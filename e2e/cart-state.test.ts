@@ -9,6 +9,7 @@ import {
   setupE2E,
   signedInStorage,
   storedToken,
+  throughout,
 } from './support';
 
 const e2e = setupE2E();
@@ -31,10 +32,6 @@ async function storedCartId(page: Parameters<typeof readStorage>[0]): Promise<st
   });
 }
 
-async function settle(ms = 1500): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 describe('cart state in the browser', () => {
   it('a guest start creates exactly one cart and reads it', async () => {
     const { page, pageErrors } = await e2e.openApp({ waitUntilReady: false });
@@ -44,10 +41,12 @@ describe('cart state in the browser', () => {
       const reads = await devstore.requests({ operationName: 'GetCart' });
       expect(reads.some((request) => request.variables.cartId === cartId)).toBe(true);
     });
-    await settle();
+    // No second cart is asked for meanwhile.
+    await throughout(async () => expect(await devstore.requests({ operationName: CREATE_CART })).toHaveLength(1), {
+      forMs: 1500,
+    });
 
     const creations = await devstore.requests({ operationName: CREATE_CART });
-    expect(creations).toHaveLength(1);
     expect(creations[0]?.headers.authorization).toBe('');
     const reads = await devstore.requests({ operationName: 'GetCart' });
     expect(reads.length).toBeGreaterThanOrEqual(1);

@@ -2,7 +2,7 @@
 // moment, the store is chosen, the sheet ends fully closed, the tabs answer and it opens again.
 import type { Locator, Page } from 'playwright-core';
 
-import { devstore, eventually, saveScreenshot, setupE2E } from './support';
+import { devstore, eventually, saveScreenshot, setupE2E, throughout } from './support';
 import { phoneViewport } from './support/settings';
 
 const e2e = setupE2E();
@@ -38,9 +38,8 @@ describe('postal-code sheet pressed while it opens', () => {
 
     await eventually(async () => expect(await page.getByTestId('CepBar-MainText').textContent()).toBe(pinheiros.source_name));
     await eventually(async () => expect(await isOnScreen(sheetTop(page))).toBe(false));
-    // Settled: it stays closed once every animation has had time to end.
-    await page.waitForTimeout(1000);
-    expect(await isOnScreen(sheetTop(page))).toBe(false);
+    // Settled: it stays closed while every animation has time to end.
+    await throughout(async () => expect(await isOnScreen(sheetTop(page))).toBe(false));
     await saveScreenshot(page, `cep-sheet-timing/closed-after-${delay}ms`);
 
     await tab(page, 'Categorias').click();

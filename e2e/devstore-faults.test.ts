@@ -3,7 +3,7 @@
 // hooks refuse a page of another origin.
 import type { Page } from 'playwright-core';
 
-import { StorageKey, devstore, eventually, openDeepLink, readStorage, saveScreenshot, setupE2E } from './support';
+import { StorageKey, devstore, eventually, openDeepLink, readStorage, saveScreenshot, setupE2E, throughout } from './support';
 
 const e2e = setupE2E();
 
@@ -70,8 +70,7 @@ describe('dropped answers in the browser', () => {
       }),
     );
     expect(seen).toMatch(/^failed: TypeError/);
-    await page.waitForTimeout(1000);
-    expect(await devstore.requests({ operationName: 'E2EAdd', since })).toHaveLength(1);
+    await throughout(async () => expect(await devstore.requests({ operationName: 'E2EAdd', since })).toHaveLength(1));
   });
 
   it('an add whose answer is dropped is sent once and the shopper is not told it worked', async () => {
@@ -82,9 +81,8 @@ describe('dropped answers in the browser', () => {
     await byId(page, 'ProductScreen-ScrollView').last().getByText('Adicionar ao Carrinho').click();
 
     await page.getByText(FAILED_TOAST).first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(1000);
+    await throughout(async () => expect(await devstore.requests({ operationName: 'AddProductsToCart', since })).toHaveLength(1));
     await saveScreenshot(page, 'devstore-faults/add-dropped');
-    expect(await devstore.requests({ operationName: 'AddProductsToCart', since })).toHaveLength(1);
     await expect(page.getByText(ADDED_TOAST).count()).resolves.toBe(0);
     expect(await storeCartQuantity(page)).toBe(0);
   });
@@ -97,8 +95,7 @@ describe('dropped answers in the browser', () => {
     await byId(page, 'ProductScreen-ScrollView').last().getByText('Adicionar ao Carrinho').click();
 
     await eventually(async () => expect(await storeCartQuantity(page)).toBe(1));
-    await page.waitForTimeout(1000);
-    expect(await devstore.requests({ operationName: 'AddProductsToCart', since })).toHaveLength(1);
+    await throughout(async () => expect(await devstore.requests({ operationName: 'AddProductsToCart', since })).toHaveLength(1));
   });
 });
 

@@ -13,6 +13,7 @@ import {
   signedInStorage,
   waitForRecord,
   type OpenAppOptions,
+  throughout,
 } from './support';
 
 const e2e = setupE2E();
@@ -215,8 +216,7 @@ describe('the outdated-phone sheet', () => {
     // Neither a tap outside nor the escape key closes it.
     await page.mouse.click(200, 150);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(800);
-    await expect(isOnScreen(title)).resolves.toBe(true);
+    await throughout(async () => expect(await isOnScreen(title)).toBe(true), { forMs: 800 });
 
     await page.getByTestId('TelephoneModalContet-Button').click();
     await waitForRecord(page, 'analytics', ({ params }) => params?.pageName === 'EditAccountData');

@@ -12,6 +12,7 @@ import {
   saveScreenshot,
   setupE2E,
   waitForRecord,
+  throughout,
 } from './support';
 import { phoneViewport } from './support/settings';
 
@@ -177,8 +178,9 @@ describe('adding to the cart from the product screen', () => {
 
     await expectCepSheet(page, true);
     await expect(page.getByText('Desculpe, não foi possível adicionar ao carrinho.').first().isVisible()).resolves.toBe(true);
-    await page.waitForTimeout(500);
-    expect(await devstore.requests({ operationName: 'AddProductsToCart' })).toEqual([]);
+    await throughout(async () => expect(await devstore.requests({ operationName: 'AddProductsToCart' })).toEqual([]), {
+      forMs: 500,
+    });
   });
 
   it('with a store: the toast, the check mark, the stepper, and one cart reload about 300 ms later', async () => {
@@ -198,9 +200,12 @@ describe('adding to the cart from the product screen', () => {
 
     const [add] = await devstore.requests({ operationName: 'AddProductsToCart', since });
     expect(add?.variables).toMatchObject({ cartItems: [{ sku: BANANA.sku, quantity: 1 }] });
-    await page.waitForTimeout(800);
-    const reloads = await devstore.requests({ operationName: 'GetCart', since });
-    expect(reloads).toHaveLength(1);
+    const [reload] = await devstore.waitForRequests({ operationName: 'GetCart', since });
+    // No second reload follows.
+    await throughout(async () => expect(await devstore.requests({ operationName: 'GetCart', since })).toHaveLength(1), {
+      forMs: 500,
+    });
+    const reloads = [reload];
     const wait = (reloads[0]?.at ?? 0) - (add?.at ?? 0);
     expect(wait).toBeGreaterThanOrEqual(300);
     expect(wait).toBeLessThan(900);

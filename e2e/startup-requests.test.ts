@@ -1,5 +1,5 @@
 // What a start asks of the store: every query once for the same variables, guest or signed in.
-import { StorageKey, devstore, setupE2E, signedInStorage, storedSource } from './support';
+import { StorageKey, devstore, eventually, setupE2E, signedInStorage, storedSource, throughout } from './support';
 import type { GraphqlRequestRecord } from './support';
 
 const e2e = setupE2E();
@@ -14,10 +14,16 @@ function countByOperation(requests: GraphqlRequestRecord[]): Record<string, numb
   return counts;
 }
 
-/** Waits for the start's cart reads, then for a quiet spell in which anything repeated would show. */
+/** Waits for the start's cart reads, then for a quiet spell of 2 s in which anything repeated would show. */
 async function startRequests(lastOperation: string): Promise<Record<string, number>> {
   await devstore.waitForRequests({ operationName: lastOperation });
-  await new Promise((resolve) => setTimeout(resolve, 2000));
+  await eventually(
+    async () => {
+      const before = (await devstore.requests()).length;
+      await throughout(async () => expect((await devstore.requests()).length).toBe(before), { forMs: 2000 });
+    },
+    { timeoutMs: 20_000 },
+  );
   return countByOperation(await devstore.requests());
 }
 

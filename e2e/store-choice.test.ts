@@ -13,6 +13,7 @@ import {
   signedInStorage,
   waitForRecord,
   type FixtureStore,
+  throughout,
 } from './support';
 import { phoneViewport } from './support/settings';
 
@@ -27,10 +28,9 @@ const ANA = { email: 'ana.souza@example.com', password: 'Pomarelo@123' };
 const ELISA = { email: 'elisa.rocha@example.com', password: 'Pomarelo@123' };
 const BANANA = 'PM001001';
 
-const sheetPart = (page: Page, id: string) => page.getByTestId(id);
-const cepField = (page: Page) => sheetPart(page, 'CepModal-InputContainer').getByTestId('InputText-component-Input');
-const searchButton = (page: Page) => sheetPart(page, 'CepModal-InputContainer').getByTestId('ButtonComponent-Touchable');
-const inCell = (page: Page, id: string) => sheetPart(page, id).getByTestId('ButtonComponent-Touchable');
+const cepField = (page: Page) => page.getByTestId('CepModal-InputContainer').getByTestId('InputText-component-Input');
+const searchButton = (page: Page) => page.getByTestId('CepModal-InputContainer').getByTestId('ButtonComponent-Touchable');
+const inCell = (page: Page, id: string) => page.getByTestId(id).getByTestId('ButtonComponent-Touchable');
 
 /** The sheet slides below the screen when it closes; open means its bottom area is on the screen. */
 async function isOnScreen(locator: Locator): Promise<boolean> {
@@ -39,7 +39,7 @@ async function isOnScreen(locator: Locator): Promise<boolean> {
 }
 
 async function expectSheet(page: Page, open: boolean): Promise<void> {
-  await eventually(async () => expect(await isOnScreen(sheetPart(page, 'CepModal-ButtonContainer'))).toBe(open));
+  await eventually(async () => expect(await isOnScreen(page.getByTestId('CepModal-ButtonContainer'))).toBe(open));
 }
 
 async function openSheet(page: Page): Promise<void> {
@@ -153,7 +153,7 @@ describe('postal-code sheet, as a guest', () => {
     await openSheet(page);
     await search(page, CEP.moema);
 
-    const question = sheetPart(page, 'CepModal-ShouldRedirect');
+    const question = page.getByTestId('CepModal-ShouldRedirect');
     await question.waitFor();
     expect(await question.textContent()).toContain(
       'Você será redirecionado para a homepage e seu carrinho será limpo. Deseja continuar?',
@@ -180,7 +180,7 @@ describe('postal-code sheet, as a guest', () => {
 
     await openSheet(page);
     await search(page, CEP.moema);
-    await sheetPart(page, 'CepModal-ShouldRedirect').waitFor();
+    await page.getByTestId('CepModal-ShouldRedirect').waitFor();
     await inCell(page, 'CepModal-ContainerGoFowards').click();
 
     await page.getByText('Você foi redirecionado').waitFor();
@@ -202,7 +202,7 @@ describe('postal-code sheet, as a guest', () => {
     const { page } = await e2e.openApp();
     await openSheet(page);
     await page.getByText('FAÇA LOGIN OU CRIE UMA CONTA').waitFor();
-    const invitation = sheetPart(page, 'CepModal-LoggedOutContainer');
+    const invitation = page.getByTestId('CepModal-LoggedOutContainer');
     await invitation.getByText('ACESSAR').click();
 
     await expectSheet(page, false);
@@ -219,8 +219,9 @@ describe('postal-code sheet and store autofill, signed in', () => {
     const lookups = await devstore.requests({ operationName: 'findNearestSource' });
     expect(lookups.map((lookup) => lookup.variables.postcode)).toEqual(['05425070']);
     expect((await readStorage(page))[StorageKey.CustomerPostalCode]).toBe('05425070');
-    await page.waitForTimeout(500);
-    expect(await isOnScreen(sheetPart(page, 'CepModal-ButtonContainer'))).toBe(false);
+    await throughout(async () => expect(await isOnScreen(page.getByTestId('CepModal-ButtonContainer'))).toBe(false), {
+      forMs: 500,
+    });
   });
 
   it('lists the saved addresses with the default first; a press looks that CEP up', async () => {
@@ -231,7 +232,7 @@ describe('postal-code sheet and store autofill, signed in', () => {
 
     await page.getByText('ENDEREÇOS SALVOS').waitFor();
     expect(await page.getByText('FAÇA LOGIN OU CRIE UMA CONTA').count()).toBe(0);
-    const cards = sheetPart(page, 'CepModal-FlatList').getByTestId('CepAddressCard-Container');
+    const cards = page.getByTestId('CepModal-FlatList').getByTestId('CepAddressCard-Container');
     await eventually(async () => expect(await cards.count()).toBe(2));
     expect(await cards.getByTestId('CepAddressCard-Title').allTextContents()).toEqual(['Casa', 'Trabalho']);
     expect(await cards.nth(0).getByText('Principal').count()).toBe(1);
@@ -242,7 +243,7 @@ describe('postal-code sheet and store autofill, signed in', () => {
     await cards.nth(1).click();
     const [lookup] = await devstore.waitForRequests({ operationName: 'findNearestSource', since });
     expect(lookup?.variables.postcode).toBe('04028001');
-    await sheetPart(page, 'CepModal-ShouldRedirect').waitFor();
+    await page.getByTestId('CepModal-ShouldRedirect').waitFor();
   });
 
   it('shows only "ADICIONAR ENDEREÇO" to a customer without saved addresses; it opens the address book', async () => {

@@ -24,7 +24,7 @@ export interface CollectorEvent {
   at: number;
 }
 
-export interface FaultSpec {
+export interface FaultRequest {
   operation?: string;
   rootField?: string;
   endpoint?: string;
@@ -123,7 +123,7 @@ export const devstore = {
   events: () => hook<CollectorEvent[]>('/events'),
 
   /** The next matching call(s) fail in the given way (`delay` answers normally, late). */
-  fault: (spec: FaultSpec) => postJson<unknown>('/faults', spec).then(() => undefined),
+  fault: (request: FaultRequest) => postJson<unknown>('/faults', request).then(() => undefined),
 
   /** The seeded data: customers with their plain passwords, postal codes, stores. */
   fixtures: <T = Record<string, unknown>>() => hook<T>('/fixtures'),

@@ -10,8 +10,8 @@ import { saveScreenshot } from './screenshots';
 
 export { APP_READY_SELECTOR, openApp, waitForAppReady, type AppPage, type OpenAppOptions } from './app';
 export { findChromium, launchBrowser, newPhoneContext } from './browser';
-export { eventually } from './eventually';
-export { devstore, type FaultSpec, type FixtureCustomer, type FixtureStore, type GraphqlRequestRecord, type RequestFilter } from './devstore';
+export { eventually, throughout } from './eventually';
+export { devstore, type FaultRequest, type FixtureCustomer, type FixtureStore, type GraphqlRequestRecord, type RequestFilter } from './devstore';
 export { openDeepLink, readRecords, waitForRecord, type RecordKind, type RecordMap } from './records';
 export { saveScreenshot } from './screenshots';
 export { signedInStorage, type SignedInSession } from './session';

@@ -1,20 +1,20 @@
 import { Route } from '@/app/routes';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { placeholderPart } from './placeholderPart';
+import { placeholderPiece } from './placeholderPiece';
 
 // Screens and pieces whose own features are built later. Each registered screen shows
 // its route name; the navigators' own options and titles stay in force around them.
 
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { placeholderPart } from './placeholderPart';
+export { placeholderPiece } from './placeholderPiece';
 
 // Catalogue
 export const ProductListScreen = PlaceholderScreen;
-export const FiltersDrawerCategory = placeholderPart('FiltersDrawerCategory');
+export const FiltersDrawerCategory = placeholderPiece('FiltersDrawerCategory');
 export const SearchScreen = PlaceholderScreen;
 export const SearchResultScreen = PlaceholderScreen;
-export const FiltersDrawerSearch = placeholderPart('FiltersDrawerSearch');
+export const FiltersDrawerSearch = placeholderPiece('FiltersDrawerSearch');
 
 // Content
 export const HomeScreen = PlaceholderScreen;
@@ -24,11 +24,11 @@ export const SectionsScreen = PlaceholderScreen;
 // Cart
 export const ShoppingCartScreen = PlaceholderScreen;
 /** The cart header's title until the cart screen brings its own. */
-export const ShoppingCartHeader = placeholderPart(Route.ShoppingCartScreen);
+export const ShoppingCartHeader = placeholderPiece(Route.ShoppingCartScreen);
 
 // Checkout
 export const ChangeAddressScreen = PlaceholderScreen;
-export const ChangeAddressButton = placeholderPart('ChangeAddressButton');
+export const ChangeAddressButton = placeholderPiece('ChangeAddressButton');
 export const OrderSuccessScreen = PlaceholderScreen;
 
 // Account

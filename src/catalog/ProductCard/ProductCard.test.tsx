@@ -24,7 +24,7 @@ jest.mock('@/catalog/search/linx', () => ({
 // hold them and the cards find their line (quantity, weight) as they do in the app.
 const BANANA = 'PM001001';
 
-interface RecordSpec {
+interface RecordOverrides {
   mobilePrice?: number | null;
   tier?: number;
   max?: number;
@@ -36,8 +36,8 @@ interface RecordSpec {
   unit?: string;
 }
 
-function record(spec: RecordSpec = {}): ProductListItem {
-  const { tier, max = 10, regular, amountOff, percentOff, weight = '150', inStock = true, unit = 'kg' } = spec;
+function record(overrides: RecordOverrides = {}): ProductListItem {
+  const { tier, max = 10, regular, amountOff, percentOff, weight = '150', inStock = true, unit = 'kg' } = overrides;
   return {
     id: 1001,
     name: 'BANANA PRATA',
@@ -55,7 +55,7 @@ function record(spec: RecordSpec = {}): ProductListItem {
     price_tiers:
       tier === undefined ? [] : [{ final_price: { value: tier, currency: 'BRL' }, discount: { amount_off: amountOff, percent_off: percentOff } }],
     categories: [{ name: 'Frutas' }],
-    mobilePrice: spec.mobilePrice,
+    mobilePrice: overrides.mobilePrice,
   };
 }
 
@@ -90,7 +90,7 @@ const layouts: Layout[] = ['vertical', 'horizontal'];
 describe.each(layouts)('%s card prices', (layout) => {
   const id = prefixOf[layout];
 
-  it.each<[string, RecordSpec, { price: number; oldPrice: number | null; badge: string | null }]>([
+  it.each<[string, RecordOverrides, { price: number; oldPrice: number | null; badge: string | null }]>([
     ['a search price above 0 wins, even over a lower tier', { mobilePrice: 7.9, tier: 5, max: 10, regular: 10, amountOff: 5, percentOff: 50 }, { price: 7.9, oldPrice: 10, badge: '-50%' }],
     ['a search price of 0 gives way to the lower tier', { mobilePrice: 0, tier: 8, max: 10, regular: 10, amountOff: 2, percentOff: 20 }, { price: 8, oldPrice: 10, badge: '-20%' }],
     ['a tier not below the maximum gives the maximum', { tier: 12, max: 10, regular: 12, amountOff: 2, percentOff: 16.67 }, { price: 10, oldPrice: 12, badge: '-17%' }],
@@ -98,8 +98,8 @@ describe.each(layouts)('%s card prices', (layout) => {
     ['a regular price equal to the shown price gives no old price', { tier: 8, max: 8, regular: 8, amountOff: 0, percentOff: 0 }, { price: 8, oldPrice: null, badge: null }],
     ['no amount off gives no old price even below the regular price', { tier: 8, max: 10, regular: 10, amountOff: 0, percentOff: 0 }, { price: 8, oldPrice: null, badge: null }],
     ['without tiers or a regular price: the maximum, no old price', { max: 10 }, { price: 10, oldPrice: null, badge: null }],
-  ])('%s', async (_label, spec, expected) => {
-    await drawCard(record(spec), { layout });
+  ])('%s', async (_label, overrides, expected) => {
+    await drawCard(record(overrides), { layout });
 
     expect(screen.getByTestId(`${id}-Price`)).toHaveTextContent(formatMoney(expected.price, 'BRL'));
     const unitTexts = screen.getAllByTestId(`${id}-ProductTitleDescription`).map((node) => node.props.children);
