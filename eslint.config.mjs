@@ -101,21 +101,17 @@ export default tseslint.config(
     },
   },
   {
-    // Until these hooks are split by concern, they keep their latest values by writing refs while
-    // they render and list inputs by hand (`useMemoRecord`); this block goes with that split.
+    // The add-to-cart control still makes its quantity commit from the values of the render in which
+    // the cart answer, the store or the busy-flag setter changed (a hand-kept input list), and
+    // copies the control's quantity into its field from effects; this block goes when it is split.
     files: [
-      'src/app/cart/useCart.ts',
-      'src/app/source/useSourceSelection.ts',
       'src/catalog/AddToCart/useButtonAddToCart.ts',
       'src/catalog/AddToCart/useQuantityField.ts',
-      'src/app/Initializators/useMergeCarts.ts',
-      'src/app/useMemoRecord.ts',
     ],
     rules: {
       'react-hooks/refs': 'off',
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/exhaustive-deps': 'off',
-      'react-hooks/use-memo': 'off',
     },
   },
 );

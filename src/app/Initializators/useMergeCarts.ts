@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { useCartContext } from '@/app/cart';
+import { useLatest } from '@/app/hooks';
 
 import { GET_DESTINATION_CART, MERGE_CARTS } from './initializators.gql';
 
@@ -25,8 +26,7 @@ export function useMergeCarts(): void {
   const isLoggedIn = cart?.isLoggedIn === true;
   const cartData = cart?.cartData;
 
-  const latest = useRef(cart);
-  latest.current = cart;
+  const latestRef = useLatest(cart);
   const wasLoggedIn = useRef<boolean | null>(null);
   const guestCartId = useRef<string | null>(null);
   const customerCartId = useRef<string | null>(null);
@@ -51,12 +51,12 @@ export function useMergeCarts(): void {
       busy.current = false;
     }
     guestCartId.current = null;
-    const current = latest.current;
+    const current = latestRef.current;
     if (current?.isLoggedIn !== true) return;
     // The cart state may already hold the customer's cart, read before the merge: read it anew.
     if (current.emptyCartId === destinationCartId) void current.refetch();
     else await current.setEmptyCartId(destinationCartId);
-  }, [client]);
+  }, [client, latestRef]);
 
   const findCustomerCart = useCallback(async () => {
     if (finding.current) return;
@@ -64,7 +64,7 @@ export function useMergeCarts(): void {
     try {
       const { data } = await client.query({ query: GET_DESTINATION_CART });
       const found = data?.customerCart?.id;
-      if (!found || latest.current?.isLoggedIn !== true) return;
+      if (!found || latestRef.current?.isLoggedIn !== true) return;
       customerCartId.current = found;
       await merge();
     } catch {
@@ -72,7 +72,7 @@ export function useMergeCarts(): void {
     } finally {
       finding.current = false;
     }
-  }, [client, merge]);
+  }, [client, latestRef, merge]);
 
   useEffect(() => {
     const turnedTrue = wasLoggedIn.current === false && isLoggedIn;
@@ -82,10 +82,10 @@ export function useMergeCarts(): void {
       customerCartId.current = null;
       return;
     }
-    if (turnedTrue) guestCartId.current = latest.current?.emptyCartId || null;
+    if (turnedTrue) guestCartId.current = latestRef.current?.emptyCartId || null;
     // Without a token the store refuses this query, so a guest never sends it.
     void findCustomerCart();
-  }, [isLoggedIn, findCustomerCart]);
+  }, [isLoggedIn, findCustomerCart, latestRef]);
 
   // Every new read of the cart gives a merge that failed another chance.
   useEffect(() => {

@@ -1,21 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { skipToken, useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import type { ErrorLike } from '@apollo/client';
 
 import { IS_LOGGED_IN } from '@/app/documents/shared.gql';
-import { useMemoRecord } from '@/app/useMemoRecord';
+import { useLatest } from '@/app/hooks';
 
-import {
-  ADD_PRODUCTS_TO_CART,
-  CLEAR_CUSTOMER_CART,
-  GET_AVAILABLE_PAYMENT_METHODS,
-  GET_CART,
-  GET_FREE_SHIPPING_MINIMUM_AMOUNT,
-  MINIMUM_ORDER_AMOUNT,
-} from './cart.gql';
+import { ADD_PRODUCTS_TO_CART, CLEAR_CUSTOMER_CART, GET_CART } from './cart.gql';
 import { CLEAR_CART_FAILURE_MESSAGE, CartNotReadyError } from './cartMessages';
 import type { CartData, CartItemInput, MinimumOrderAmount, PaymentMethod } from './cartTypes';
 import type { CartCreationHandle } from './useCartCreation';
+import { useFreeShippingMinimum, useMinimumOrderAmount, usePaymentMethods } from './useCartSideQueries';
 import { withTrace } from './withTrace';
 
 export type CartContextValue = {
@@ -59,50 +53,25 @@ export function useCart({ cartId, creation }: CartCreationHandle): CartContextVa
   const { data: loggedInData } = useQuery(IS_LOGGED_IN, { fetchPolicy: 'cache-only' });
   const isLoggedIn = loggedInData?.isLoggedIn === true;
 
-  const cartQuery = useQuery(
-    GET_CART,
-    cartId ? { variables: { cartId }, errorPolicy: 'all', notifyOnNetworkStatusChange: false } : skipToken,
-  );
-  const freeShippingQuery = useQuery(
-    GET_FREE_SHIPPING_MINIMUM_AMOUNT,
-    isLoggedIn && cartId
-      ? { variables: { cartId }, errorPolicy: 'all', notifyOnNetworkStatusChange: false }
-      : skipToken,
-  );
-  const minimumOrderQuery = useQuery(MINIMUM_ORDER_AMOUNT, {
-    errorPolicy: 'all',
-    notifyOnNetworkStatusChange: false,
-  });
-  const paymentMethodsQuery = useQuery(
-    GET_AVAILABLE_PAYMENT_METHODS,
-    cartId
-      ? {
-          variables: { cart_id: cartId },
-          fetchPolicy: 'no-cache',
-          errorPolicy: 'all',
-          notifyOnNetworkStatusChange: false,
-        }
-      : skipToken,
-  );
+  const cartQuery = useQuery(GET_CART, cartId ? { variables: { cartId }, errorPolicy: 'all' } : skipToken);
+  const { freeShippingQuery, ...freeShipping } = useFreeShippingMinimum(cartId, isLoggedIn);
+  const minimumOrder = useMinimumOrderAmount();
+  const paymentMethods = usePaymentMethods(cartId, creation.getCartId);
   const [clearCart, { loading: clearCustomerCartLoading }] = useMutation(CLEAR_CUSTOMER_CART);
 
-  const queries = useRef({ cartQuery, freeShippingQuery, paymentMethodsQuery });
-  queries.current = { cartQuery, freeShippingQuery, paymentMethodsQuery };
+  const queriesRef = useLatest({ cartQuery, freeShippingQuery });
 
   // A skipped query keeps its last answer; while no id is held there is no cart. A read that
   // failed keeps the cart read before it for the same id: the store still holds its lines, and
   // the controls drawn from it must not offer a second add of a product already in the cart.
   const answered = cartId ? cartQuery.data : undefined;
-  useEffect(() => {
-    if (answered?.customerCart) setLastRead({ cartId, data: answered });
-  }, [answered, cartId]);
+  if (answered?.customerCart && (lastRead?.data !== answered || lastRead.cartId !== cartId)) {
+    setLastRead({ cartId, data: answered });
+  }
   const readFailed = Boolean(cartQuery.error) && !answered?.customerCart;
   const keptCart = readFailed && lastRead?.cartId === cartId ? lastRead.data : undefined;
   const cartData = keptCart ?? answered ?? EMPTY_CART_DATA;
-  const freeShippingData = isLoggedIn && cartId ? freeShippingQuery.data : undefined;
-  const paymentMethodsData = cartId ? paymentMethodsQuery.data : undefined;
-  const cartDataRef = useRef(cartData);
-  cartDataRef.current = cartData;
+  const cartDataRef = useLatest(cartData);
 
   // A cart at start and at every sign-in and sign-out: with a customer token
   // the store answers with the customer's own cart.
@@ -113,17 +82,17 @@ export function useCart({ cartId, creation }: CartCreationHandle): CartContextVa
   // A cart id seen before may be cached with old lines: read it anew.
   useEffect(() => {
     if (!cartId) return;
-    queries.current.cartQuery.refetch({ cartId }).catch((error: unknown) => {
+    queriesRef.current.cartQuery.refetch({ cartId }).catch((error: unknown) => {
       console.error('cart reload failed', error);
     });
-  }, [cartId]);
+  }, [cartId, queriesRef]);
 
   useEffect(() => {
     if (!isLoggedIn || !cartId) return;
-    queries.current.freeShippingQuery.refetch({ cartId }).catch((error: unknown) => {
+    queriesRef.current.freeShippingQuery.refetch({ cartId }).catch((error: unknown) => {
       console.error('free-shipping amount reload failed', error);
     });
-  }, [loggedInData, isLoggedIn, cartId]);
+  }, [loggedInData, isLoggedIn, cartId, queriesRef]);
 
   const setEmptyCartId = creation.adopt;
 
@@ -137,8 +106,8 @@ export function useCart({ cartId, creation }: CartCreationHandle): CartContextVa
   const reloadCart = useCallback(() => {
     const heldId = creation.getCartId();
     if (!heldId) return Promise.resolve(undefined);
-    return queries.current.cartQuery.refetch({ cartId: heldId });
-  }, []);
+    return queriesRef.current.cartQuery.refetch({ cartId: heldId });
+  }, [creation, queriesRef]);
 
   // Callers start reloads without waiting for them, so a failure is reported
   // here; the answer's own error also lands in `cartError`.
@@ -156,14 +125,6 @@ export function useCart({ cartId, creation }: CartCreationHandle): CartContextVa
       ),
     [reloadCart],
   );
-
-  const refetchAvailablePaymentMethods = useCallback(() => {
-    if (!creation.getCartId()) return Promise.resolve(undefined);
-    return queries.current.paymentMethodsQuery.refetch().catch((error: unknown) => {
-      console.error('payment methods reload failed', error);
-      return undefined;
-    });
-  }, [creation]);
 
   const addProductsToCart = useCallback(
     async (item: CartItemInput) => {
@@ -193,37 +154,62 @@ export function useCart({ cartId, creation }: CartCreationHandle): CartContextVa
       console.error('emptying the cart failed', error);
       throw new Error(CLEAR_CART_FAILURE_MESSAGE);
     }
-  }, [clearCart, reloadCart]);
+  }, [cartDataRef, clearCart, reloadCart]);
 
-  const paymentMethods = paymentMethodsData?.cart?.available_payment_methods;
-  const availablePaymentMethods = useMemo(
-    () => paymentMethods?.filter((method): method is PaymentMethod => method != null),
-    [paymentMethods],
+  const cartError = cartQuery.error;
+  const cartLoading = cartQuery.loading;
+  const { freeShippingMinimumAmount, freeShippingMinimumAmountLoading, freeShippingMinimumAmountError } = freeShipping;
+  const { minimumOrderAmountData, minimumOrderAmountLoading, minimumOrderAmountError } = minimumOrder;
+  const { availablePaymentMethods, loadingAvailablePaymentMethods, refetchAvailablePaymentMethods } = paymentMethods;
+  return useMemo<CartContextValue>(
+    () => ({
+      cartData,
+      emptyCartId: cartId,
+      cartError,
+      cartLoading,
+      isLoggedIn,
+      addProductsToCart,
+      addToCartError,
+      addToCartLoading,
+      refetch,
+      reinit,
+      setEmptyCartId,
+      setAddToCartLoading,
+      freeShippingMinimumAmount,
+      freeShippingMinimumAmountLoading,
+      freeShippingMinimumAmountError,
+      minimumOrderAmountData,
+      minimumOrderAmountLoading,
+      minimumOrderAmountError,
+      availablePaymentMethods,
+      loadingAvailablePaymentMethods,
+      refetchAvailablePaymentMethods,
+      clearCustomerCart,
+      clearCustomerCartLoading,
+    }),
+    [
+      cartData,
+      cartId,
+      cartError,
+      cartLoading,
+      isLoggedIn,
+      addProductsToCart,
+      addToCartError,
+      addToCartLoading,
+      refetch,
+      reinit,
+      setEmptyCartId,
+      freeShippingMinimumAmount,
+      freeShippingMinimumAmountLoading,
+      freeShippingMinimumAmountError,
+      minimumOrderAmountData,
+      minimumOrderAmountLoading,
+      minimumOrderAmountError,
+      availablePaymentMethods,
+      loadingAvailablePaymentMethods,
+      refetchAvailablePaymentMethods,
+      clearCustomerCart,
+      clearCustomerCartLoading,
+    ],
   );
-
-  return useMemoRecord<CartContextValue>({
-    cartData,
-    emptyCartId: cartId,
-    cartError: cartQuery.error,
-    cartLoading: cartQuery.loading,
-    isLoggedIn,
-    addProductsToCart,
-    addToCartError,
-    addToCartLoading,
-    refetch,
-    reinit,
-    setEmptyCartId,
-    setAddToCartLoading,
-    freeShippingMinimumAmount: freeShippingData?.customerCart?.free_shipping_minimum_amount ?? undefined,
-    freeShippingMinimumAmountLoading: freeShippingQuery.loading,
-    freeShippingMinimumAmountError: freeShippingQuery.error,
-    minimumOrderAmountData: minimumOrderQuery.data?.storeConfig ?? undefined,
-    minimumOrderAmountLoading: minimumOrderQuery.loading,
-    minimumOrderAmountError: minimumOrderQuery.error,
-    availablePaymentMethods,
-    loadingAvailablePaymentMethods: paymentMethodsQuery.loading,
-    refetchAvailablePaymentMethods,
-    clearCustomerCart,
-    clearCustomerCartLoading,
-  });
 }

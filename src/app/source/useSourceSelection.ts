@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useMutation } from '@apollo/client/react';
 
 import { logCepNotInRange, logSelectStore } from '@/app/analytics';
 import { NO_CART_MESSAGE, useCartContext, useWaitForCart } from '@/app/cart';
 import { loadPostalCode, loadSourceCode, savePostalCode, saveSourceCode } from '@/app/storage';
 import { useToast } from '@/app/toast';
-import { useMemoRecord } from '@/app/useMemoRecord';
+import { useLatest } from '@/app/hooks';
 
 import { FIND_NEAREST_SOURCE, SOURCE_CHANGE } from './source.gql';
 import { errorDescription, GENERIC_ERROR_TEXT, isNotServedError } from './sourceErrors';
@@ -48,10 +48,8 @@ export function useSourceSelection(): SourceContextValue {
   const { addToast } = useToast();
 
   // Look-ups and changes of store outlive a render: they must act on the cart id held when they run.
-  const cartRef = useRef(cart);
-  cartRef.current = cart;
-  const toastRef = useRef(addToast);
-  toastRef.current = addToast;
+  const cartRef = useLatest(cart);
+  const toastRef = useLatest(addToast);
   const pendingRef = useRef<PendingPostalCode | null>(null);
 
   const [nearestSource, setNearestSource] = useState<SourceRecord | null>(null);
@@ -71,7 +69,7 @@ export function useSourceSelection(): SourceContextValue {
 
   const showError = useCallback((description: string) => {
     toastRef.current?.({ type: 'error', description });
-  }, []);
+  }, [toastRef]);
 
   /**
    * The id of the cart in use; without one, waits for the cart on its way. With still none the
@@ -90,7 +88,7 @@ export function useSourceSelection(): SourceContextValue {
         setWaiting((count) => count - 1);
       }
     },
-    [showError, waitForCart],
+    [cartRef, showError, waitForCart],
   );
 
   const cancelSourceChange = useCallback(() => {
@@ -165,7 +163,7 @@ export function useSourceSelection(): SourceContextValue {
 
       return { forcedRedirect, notAvailable: Boolean(answer.force_redirect), findNearestSource: answer };
     },
-    [cartIdOrWait, findNearestSource, showError],
+    [cartIdOrWait, cartRef, findNearestSource, showError],
   );
 
   // Callers act on the result alone: an unexpected exception is reported like a failed look-up.
@@ -212,7 +210,7 @@ export function useSourceSelection(): SourceContextValue {
       const reinit = cartRef.current?.reinit;
       if (reinit) Promise.resolve().then(reinit).catch((error) => console.error('cart reinit failed', error));
     },
-    [cancelSourceChange, cartIdOrWait, showError, sourceChange],
+    [cancelSourceChange, cartIdOrWait, cartRef, showError, sourceChange],
   );
 
   const showCepModal = useCallback((options?: ShowCepModalOptions) => {
@@ -241,21 +239,40 @@ export function useSourceSelection(): SourceContextValue {
     setAddToCartErrorState(value === true);
   }, []);
 
-  return useMemoRecord({
-    handleSourceChange,
-    autofillSource,
-    cancelSourceChange,
-    findNearestSourceLoading,
-    nearestSource,
-    selectedNearestSource,
-    shouldRedirect,
-    notAvailable,
-    destroy,
-    showCepModal,
-    addToCartError,
-    sourceChangeLoading,
-    redirectTo,
-    setRedirectTo,
-    setAddToCartError,
-  });
+  return useMemo(
+    () => ({
+      handleSourceChange,
+      autofillSource,
+      cancelSourceChange,
+      findNearestSourceLoading,
+      nearestSource,
+      selectedNearestSource,
+      shouldRedirect,
+      notAvailable,
+      destroy,
+      showCepModal,
+      addToCartError,
+      sourceChangeLoading,
+      redirectTo,
+      setRedirectTo,
+      setAddToCartError,
+    }),
+    [
+      handleSourceChange,
+      autofillSource,
+      cancelSourceChange,
+      findNearestSourceLoading,
+      nearestSource,
+      selectedNearestSource,
+      shouldRedirect,
+      notAvailable,
+      destroy,
+      showCepModal,
+      addToCartError,
+      sourceChangeLoading,
+      redirectTo,
+      setRedirectTo,
+      setAddToCartError,
+    ],
+  );
 }
