@@ -1,28 +1,14 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { ProductListItem } from '@/catalog/ProductCard';
+import type { GetProductsQuery, GetProductsQueryVariables } from '@/app/documentTypes';
 
-export type GetProductsData = {
-  products: {
-    items?: (ProductListItem | null)[] | null;
-    page_info?: { total_pages?: number | null } | null;
-    total_count?: number | null;
-  } | null;
-};
-
+export type GetProductsData = GetProductsQuery;
+export type GetProductsVariables = GetProductsQueryVariables;
 export type ProductFilterValue = { eq?: string; in?: string[]; from?: string; to?: string };
 
-export type GetProductsVariables = {
-  pageSize: number;
-  currentPage: number;
-  filters?: Record<string, ProductFilterValue>;
-  sort?: Record<string, 'ASC' | 'DESC'>;
-  sourceCode?: string;
-};
-
 // The product lists' query: a category's pages and the home shelves' picked products.
-export const GET_PRODUCTS: TypedDocumentNode<GetProductsData, GetProductsVariables> = gql`
+export const GET_PRODUCTS: TypedDocumentNode<GetProductsQuery, GetProductsQueryVariables> = gql`
   query GetProducts(
     $pageSize: Int!
     $currentPage: Int!

@@ -58,6 +58,7 @@ export function useHomeMainSlider(slider: CmsSlider | undefined) {
 
   const syncToVisible = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- debounce only keeps the function; it reads the index when it fires, after the wait
       debounce((first: number | undefined) => {
         if (first !== undefined && first !== indexRef.current) become(first);
       }, VISIBLE_SYNC_DELAY),

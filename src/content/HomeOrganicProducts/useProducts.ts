@@ -57,6 +57,6 @@ export function useProducts(urlKeys: readonly string[]): ProductsResult {
   }
 
   const answered = request.data?.products?.items;
-  const items = useMemo(() => answered?.filter((item): item is ProductListItem => item != null), [answered]);
+  const items = useMemo(() => answered?.filter((item): item is NonNullable<typeof item> & ProductListItem => item != null), [answered]);
   return { items: hasKeys ? items : undefined, loading, error: hasKeys ? request.error : undefined };
 }

@@ -1,10 +1,12 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-export type CmsPageData = { cmsPage: { identifier?: string | null; content?: string | null } | null };
-export type CmsPageVariables = { identifier?: string; sourceCode?: string };
+import type { CmsPageQuery, CmsPageQueryVariables } from '@/app/documentTypes';
 
-export const CMS_PAGE: TypedDocumentNode<CmsPageData, CmsPageVariables> = gql`
+export type CmsPageData = CmsPageQuery;
+export type CmsPageVariables = CmsPageQueryVariables;
+
+export const CMS_PAGE: TypedDocumentNode<CmsPageQuery, CmsPageQueryVariables> = gql`
   query cmsPage($identifier: String, $sourceCode: String) {
     cmsPage(identifier: $identifier, sourceCode: $sourceCode) {
       identifier

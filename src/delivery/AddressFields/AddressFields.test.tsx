@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { styledComponentsTheme } from '@/app/theme';
 import { Form } from '@/components/Form';
 import type { FormHandles } from '@/components/Form';
-import { loadIconFont, renderWithTheme } from '@/components/testing/renderWithTheme';
+import { loadIconFont, renderWithTheme } from '@/testing/renderWithTheme';
 import type { AvailableRegion } from '@/delivery/PostcodeLookup';
 
 import { AddressField, NumberField, PostalCodeField } from './fields';
@@ -122,7 +122,7 @@ describe('StateField', () => {
   });
 
   it('is faded and cannot be opened when disabled, and spins while loading', () => {
-    const field = renderState({ availableRegions: REGIONS, disabled: true, isLoading: true });
+    renderState({ availableRegions: REGIONS, disabled: true, isLoading: true });
     expect(screen.getByTestId('StateField-Frame').props.pointerEvents).toBe('none');
     expect(screen.getByTestId('StateField-Frame')).toHaveStyle({ opacity: 0.3 });
     expect(screen.getByTestId('StateField-Loading')).toBeTruthy();

@@ -33,7 +33,7 @@ export type CustomerAddressFormProps = CustomerAddressFormInput;
 
 /** The form that adds an address to the address book or edits a saved one. */
 function CustomerAddressForm(props: CustomerAddressFormProps) {
-  const form = useCustomerAddressForm(props);
+  const { formRef, ...form } = useCustomerAddressForm(props);
 
   // Every text field checks the form when focused and hands the focus on with its return key.
   const chain = (name: FocusableField) => ({
@@ -43,7 +43,7 @@ function CustomerAddressForm(props: CustomerAddressFormProps) {
   });
 
   return (
-    <FormContainer ref={form.formRef} initialData={form.initialData} testID="CustomerAddressForm">
+    <FormContainer ref={formRef} initialData={form.initialData} testID="CustomerAddressForm">
       <PostalCodeField
         {...chain('postalcode')}
         disabled={form.postalCodeDisabled}

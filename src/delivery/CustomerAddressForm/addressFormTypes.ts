@@ -15,5 +15,5 @@ export interface AddressFormValues {
   isEditingAnAddress: boolean;
   /** Absent for a new address whose checkbox was never touched. */
   defaultShipping?: boolean;
-  id?: number | string;
+  id?: number | string | null;
 }

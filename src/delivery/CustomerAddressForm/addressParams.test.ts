@@ -51,7 +51,7 @@ describe('createAddressParams', () => {
     ['emptied', '', ''],
     ['filled', 'Apto 4', 'Apto 4'],
   ])('sends a complement %s as %p', (_case, complement, line) => {
-    expect(createAddressParams({ ...typed, complement }).street[2]).toBe(line);
+    expect(createAddressParams({ ...typed, complement }).street?.[2]).toBe(line);
   });
 });
 

@@ -142,7 +142,7 @@ export function useCustomerAddressForm({
     if (unMask(text(formRef.current?.getFieldValue('postalcode'))) !== digits) {
       formRef.current?.setFieldValue('postalcode', masked);
     }
-    void handlePostalCodeChange(masked);
+    void handlePostalCodeChange(masked); // eslint-disable-line react-hooks/set-state-in-effect -- a postal code handed in is looked up as if typed
   }, [postcode, handlePostalCodeChange]);
 
   const focusNext = useCallback((name: FocusableField) => {

@@ -1,3 +1,5 @@
+import type { GetRegionsQuery, GetRegionsQueryVariables } from '@/app/documentTypes';
+
 /** One state of the store's region list: `id` is what an address carries as `region_id`. */
 export interface AvailableRegion {
   id: number;
@@ -17,15 +19,5 @@ export interface AddressLookupResult {
   postalcode?: string;
 }
 
-export interface GetRegionsVariables {
-  countryCode: string;
-  [name: string]: unknown;
-}
-
-export interface GetRegionsData {
-  country: {
-    __typename?: string;
-    id?: string | null;
-    available_regions?: ({ id?: number | null; code?: string | null; name?: string | null } | null)[] | null;
-  } | null;
-}
+export type GetRegionsVariables = GetRegionsQueryVariables;
+export type GetRegionsData = GetRegionsQuery;

@@ -14,7 +14,7 @@ export const DELETE_FAILED_TEXT = 'Ocorreu um problema ao excluir o endereço';
  * The deletion of one card's address: asked first, then sent with its own request state. Only an
  * answer that says the address is gone counts: the list is reloaded, then the cart.
  */
-export function useAddressItem(addressId: number | string, refetchAddressList: () => Promise<unknown>) {
+export function useAddressItem(addressId: number | string | null, refetchAddressList: () => Promise<unknown>) {
   const cart = useCartContext();
   const { addToast } = useToast();
   const [deleteMutation] = useMutation(DELETE_CUSTOMER_ADDRESS);
