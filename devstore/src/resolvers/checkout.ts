@@ -10,7 +10,7 @@ import {
 } from '../checkout';
 import type { DevstoreContext } from '../context';
 import { missingParameter, storeError } from '../errors';
-import type { Resolvers } from './types';
+import type { MutationSetShippingMethodsOnCartArgs, Resolvers } from './types';
 
 /** What the `SlotPrice` scalar accepts: a text (the slot's price as given) or a finite number. */
 function slotPrice(value: unknown): string | number {
@@ -46,12 +46,13 @@ export const checkoutResolvers: Resolvers = {
   Mutation: {
     setShippingMethodsOnCart: (
       _root: unknown,
-      { input }: { input?: { cart_id: string; shipping_methods: (ShippingMethodInput | null)[] } | null },
+      { input }: MutationSetShippingMethodsOnCartArgs,
       context: DevstoreContext,
     ) => {
       if (!input) throw storeError(missingParameter('cart_id'));
       const cart = cartForRequest(context.state, input.cart_id, context.customer);
-      setShippingMethod(context.state, context.now(), cart, input.shipping_methods);
+      // graphql-js has read each method against the schema, its price through the SlotPrice scalar.
+      setShippingMethod(context.state, context.now(), cart, input.shipping_methods as (ShippingMethodInput | null)[]);
       return { cart };
     },
   },

@@ -7,6 +7,9 @@ import type {
   MinimumOrderAmountQuery,
 } from '@/app/documentTypes';
 
+/** An amount as the store writes money: either part may be left out. */
+export type MoneyValue = { currency?: string | null; value?: number | null };
+
 /** The cart of the last `GetCart` answer. */
 export type Cart = NonNullable<GetCartQuery['customerCart']>;
 export type CartLine = NonNullable<NonNullable<Cart['items']>[number]>;

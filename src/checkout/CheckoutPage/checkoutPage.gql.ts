@@ -1,21 +1,24 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
+import type {
+  GetExcludesDateQuery,
+  GetExcludesDateQueryVariables,
+  GetPickupStoreDateListQuery,
+  GetPickupStoreDateListQueryVariables,
+  GetSelectedAndAvailableShippingMethodsQuery,
+  GetSelectedAndAvailableShippingMethodsQueryVariables,
+  GetSubtitleCheckmoQuery,
+  GetSubtitleCheckmoQueryVariables,
+  GetTimeSlotsQuery,
+  GetTimeSlotsQueryVariables,
+  SetDeliveryTimeSlotMutation,
+  SetDeliveryTimeSlotMutationVariables,
+} from '@/app/documentTypes';
+
 import { AvailableShippingMethodsOnCart, PriceSummaryFragment, SelectedShippingMethodOnCart } from '@/app/cart';
 import { ShippingInformationOnCart } from '@/app/documents';
 
-import type {
-  ExcludesDatesData,
-  PickupStoreDateListData,
-  PickupStoreDateListVariables,
-  SetDeliveryTimeSlotData,
-  SetDeliveryTimeSlotVariables,
-  ShippingMethodsData,
-  ShippingMethodsVariables,
-  SubtitleCheckmoData,
-  TimeSlotsData,
-  TimeSlotsVariables,
-} from './checkoutPageTypes';
 
 export const ShippingDataOnCart = gql`
   fragment ShippingDataOnCart on Cart {
@@ -29,7 +32,7 @@ export const ShippingDataOnCart = gql`
   ${ShippingInformationOnCart}
 `;
 
-export const GetShippingMethod: TypedDocumentNode<ShippingMethodsData, ShippingMethodsVariables> = gql`
+export const GetShippingMethod: TypedDocumentNode<GetSelectedAndAvailableShippingMethodsQuery, GetSelectedAndAvailableShippingMethodsQueryVariables> = gql`
   query getSelectedAndAvailableShippingMethods($cartId: String!) {
     cart(cart_id: $cartId) {
       ...ShippingDataOnCart
@@ -38,7 +41,7 @@ export const GetShippingMethod: TypedDocumentNode<ShippingMethodsData, ShippingM
   ${ShippingDataOnCart}
 `;
 
-export const GET_SUBTITLE_CHECKMO: TypedDocumentNode<SubtitleCheckmoData, Record<string, never>> = gql`
+export const GET_SUBTITLE_CHECKMO: TypedDocumentNode<GetSubtitleCheckmoQuery, GetSubtitleCheckmoQueryVariables> = gql`
   query getSubtitleCheckmo {
     storeConfig {
       subtitle_checkmo
@@ -46,7 +49,7 @@ export const GET_SUBTITLE_CHECKMO: TypedDocumentNode<SubtitleCheckmoData, Record
   }
 `;
 
-export const GET_EXCLUDES_DATES: TypedDocumentNode<ExcludesDatesData, Record<string, never>> = gql`
+export const GET_EXCLUDES_DATES: TypedDocumentNode<GetExcludesDateQuery, GetExcludesDateQueryVariables> = gql`
   query getExcludesDate {
     storeConfig {
       exclude_dates
@@ -54,7 +57,7 @@ export const GET_EXCLUDES_DATES: TypedDocumentNode<ExcludesDatesData, Record<str
   }
 `;
 
-export const GetTimeSlots: TypedDocumentNode<TimeSlotsData, TimeSlotsVariables> = gql`
+export const GetTimeSlots: TypedDocumentNode<GetTimeSlotsQuery, GetTimeSlotsQueryVariables> = gql`
   query GetTimeSlots($source_code: String!, $date_time: String!, $week_day: String!, $cart_id: String!) {
     getDeliveryTimeSlot(source_code: $source_code, date_time: $date_time, week_day: $week_day, cart_id: $cart_id) {
       slots {
@@ -68,7 +71,7 @@ export const GetTimeSlots: TypedDocumentNode<TimeSlotsData, TimeSlotsVariables> 
   }
 `;
 
-export const GET_PICKUP_STORE_DATE_LIST: TypedDocumentNode<PickupStoreDateListData, PickupStoreDateListVariables> = gql`
+export const GET_PICKUP_STORE_DATE_LIST: TypedDocumentNode<GetPickupStoreDateListQuery, GetPickupStoreDateListQueryVariables> = gql`
   query getPickupStoreDateList($source_code: String!, $week_day: String!) {
     getPickupStoreDateList(week_day: $week_day, source_code: $source_code) {
       slots {
@@ -80,7 +83,7 @@ export const GET_PICKUP_STORE_DATE_LIST: TypedDocumentNode<PickupStoreDateListDa
 `;
 
 /** The answer is not read: the cache takes the cart into the record the cart state shows. */
-export const SetShippigMethod: TypedDocumentNode<SetDeliveryTimeSlotData, SetDeliveryTimeSlotVariables> = gql`
+export const SetShippigMethod: TypedDocumentNode<SetDeliveryTimeSlotMutation, SetDeliveryTimeSlotMutationVariables> = gql`
   mutation SetDeliveryTimeSlot($input: SetShippingMethodsOnCartInput!) {
     setShippingMethodsOnCart(input: $input) {
       cart {

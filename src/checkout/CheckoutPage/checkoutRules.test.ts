@@ -1,3 +1,6 @@
+import type { CustomerAddress } from '@/delivery/AddressBook';
+import { answerOf } from '@/testing/answerOf';
+
 import { checkoutStep } from './checkoutStep';
 import { makeDaysOfDelivery } from './daysOfDelivery';
 import { addressByPostcode } from './addressByPostcode';
@@ -66,6 +69,6 @@ describe('addressByPostcode', () => {
     ['no address with the code', [home, office], '01415001', undefined],
     ['no stored code', [home], '', undefined],
   ])('%s', (_case, addresses, stored, id) => {
-    expect(addressByPostcode(addresses, stored)?.id).toBe(id);
+    expect(addressByPostcode(answerOf<CustomerAddress[]>(addresses), stored)?.id).toBe(id);
   });
 });

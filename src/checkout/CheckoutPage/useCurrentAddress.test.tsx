@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { savePostalCode } from '@/app/storage';
 import type { SourceRecord } from '@/app/source';
+import type { CustomerAddress } from '@/delivery/AddressBook';
+import { answerOf } from '@/testing/answerOf';
 
 import { useCurrentAddress } from './useCurrentAddress';
 
@@ -14,7 +16,7 @@ const lookup = (code: string): SourceRecord => ({ source_code: code, source_name
 beforeEach(() => AsyncStorage.clear());
 
 function render(addresses: { id: number; postcode: string }[]) {
-  return renderHook((props: { nearestSource: SourceRecord | null }) => useCurrentAddress({ addresses, nearestSource: props.nearestSource }), {
+  return renderHook((props: { nearestSource: SourceRecord | null }) => useCurrentAddress({ addresses: answerOf<CustomerAddress[]>(addresses), nearestSource: props.nearestSource }), {
     initialProps: { nearestSource: null },
   });
 }
