@@ -85,6 +85,18 @@ async function openForm(page: Page, how: 'add' | number = 'add') {
   if (how === 'add') await book(page).getByTestId('AddAddressToList-Container').click();
   else await cards(page).nth(how).getByTestId('AddressItem-EditButton').click();
   await eventually(async () => expect(await formSheetOpen(page)).toBe(true));
+  // Still sliding up, part of the form lies beyond the sheet's clip, where a click cannot reach:
+  // wait until the sheet stands still.
+  let lastTop: number | undefined;
+  await eventually(
+    async () => {
+      const top = (await page.getByTestId('AddNewAddress-Title').boundingBox())?.y;
+      const still = top !== undefined && top === lastTop;
+      lastTop = top;
+      expect(still).toBe(true);
+    },
+    { intervalMs: 100 },
+  );
 }
 
 async function typeCep(page: Page, digits: string) {
