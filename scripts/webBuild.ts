@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -52,6 +53,9 @@ export async function buildWebApp({ port, outDir, reuse = false, log = console.l
   const output = await run(process.execPath, args, {
     ...process.env,
     ...env,
+    // Metro keeps its cache under the temporary folder, and --clear empties it: a folder per port
+    // lets builds for different ports go on at the same time.
+    TMPDIR: tmpDirFor(port),
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
   });
@@ -61,6 +65,12 @@ export async function buildWebApp({ port, outDir, reuse = false, log = console.l
   fs.writeFileSync(stampPath, stamp);
   log(`web build: done in ${Math.round((Date.now() - started) / 1000)} s`);
   return outDir;
+}
+
+function tmpDirFor(port: number): string {
+  const dir = path.join(os.tmpdir(), `pomarelo-web-${port}`);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
 }
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<string> {

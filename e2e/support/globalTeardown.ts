@@ -2,8 +2,8 @@ export default async function globalTeardown(): Promise<void> {
   const run = globalThis.__e2eRun;
   globalThis.__e2eRun = undefined;
   try {
-    await run?.devstore?.stop();
+    await Promise.all((run?.devstores ?? []).map((devstore) => devstore.stop()));
   } finally {
-    run?.lock.release();
+    for (const lock of run?.locks ?? []) lock.release();
   }
 }
