@@ -80,6 +80,16 @@ describe('CustomerAddressForm lookup', () => {
     expect(shownState()).toBe('São Paulo');
   });
 
+  it('looks a postal code given by the caller up at once and again with the state list, which picks the state', async () => {
+    await openForm({ postcode: '04028001', disablePostalCode: true });
+    await waitFor(() => expect(inputOf('AddressField').props.value).toBe('Avenida Ibirapuera'));
+    expect(inputOf('PostalCodeField').props.value).toBe('04028-001');
+    expect(inputOf('PostalCodeField').props.editable).toBe(false);
+    await waitFor(() => expect(shownState()).toBe('São Paulo'));
+    const lookups = (await store.httpRequests()).filter((request) => request.path.includes('consultzip'));
+    expect(lookups.map((request) => request.query.zipcode)).toEqual(['04028-001', '04028-001']);
+  });
+
   it('keeps the later CEP when the answer for an earlier one comes last', async () => {
     await openForm();
     await store.fault({ endpoint: '/rest', kind: 'delay', delayMs: 700 });
