@@ -1,5 +1,3 @@
-import type { GetRegionsQuery, GetRegionsQueryVariables } from '@/app/documentTypes';
-
 /** One state of the store's region list: `id` is what an address carries as `region_id`. */
 export interface AvailableRegion {
   id: number;
@@ -18,6 +16,3 @@ export interface AddressLookupResult {
   /** The postal code as the lookup wrote it, "99999-999". */
   postalcode?: string;
 }
-
-export type GetRegionsVariables = GetRegionsQueryVariables;
-export type GetRegionsData = GetRegionsQuery;
