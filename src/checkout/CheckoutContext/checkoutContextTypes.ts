@@ -1,4 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { CheckoutStackParamList } from '@/app/routes';
 
 import type { AdyenProps } from '../Adyen/adyenTypes';
 import type { CheckoutPage } from '../CheckoutPage/useCheckoutPage';
@@ -6,7 +8,7 @@ import type { Payment } from '../Payment/usePayment';
 import type { SlotWriteStatus } from './useSlotWriteLink';
 
 /** The navigation of the checkout screen's route "Checkout". */
-export type CheckoutNavigation = NavigationProp<ParamListBase>;
+export type CheckoutNavigation = StackNavigationProp<CheckoutStackParamList, 'Checkout'>;
 
 /**
  * The one record of a checkout visit, read by every section: the delivery choice state, then the

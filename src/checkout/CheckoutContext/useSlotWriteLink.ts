@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/app/hooks';
 import { GENERIC_ERROR_TEXT } from '@/app/source';
 import type { ToastRequest } from '@/app/toast';
 
 import type { SlotWriteFailureReport } from '../CheckoutPage/useSlotWrite';
 import type { TimeSlot } from '../CheckoutPage/checkoutPageTypes';
-import { useLatest } from '../CheckoutPage/latest';
 
 export type SlotWriteStatus = 'none' | 'pending' | 'done' | 'failed';
 

@@ -1,6 +1,6 @@
 import { dayDefinitionOf } from './daysDefinitions';
 import { dayText } from './daysOfDelivery';
-import type { DeliveryTimeSlot, SetShippingMethodsOnCartInput, TimeSlot } from './checkoutPageTypes';
+import type { SetShippingMethodsOnCartInput, TimeSlot } from './checkoutPageTypes';
 
 function present(value: string | null | undefined): string | undefined {
   return value === null || value === undefined ? undefined : value;
@@ -17,7 +17,7 @@ export function timeSlotText(slot: TimeSlot): string {
 
 /** The slot's price text as fetched, comma kept; 0 (the number) when it has none. */
 function slotPrice(slot: TimeSlot): string | number {
-  const price = (slot as DeliveryTimeSlot).price;
+  const { price } = slot;
   return typeof price === 'string' && price !== '' ? price : 0;
 }
 
@@ -33,7 +33,7 @@ export function shippingMethodsInput({
   day: Date;
   slot: TimeSlot;
 }): SetShippingMethodsOnCartInput {
-  const slotId = present((slot as DeliveryTimeSlot).slot_id);
+  const slotId = present(slot.slot_id);
   return {
     cart_id: cartId,
     shipping_methods: [

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 
 import { useCartContext } from '@/app/cart';
+import { useLatest } from '@/app/hooks';
 import { useSourceContext } from '@/app/source';
 import { useAddressBook } from '@/delivery/AddressBook';
 
@@ -9,7 +10,6 @@ import { GET_EXCLUDES_DATES, GET_SUBTITLE_CHECKMO } from './checkoutPage.gql';
 import type { TimeSlot } from './checkoutPageTypes';
 import { checkoutStep } from './checkoutStep';
 import { makeDaysOfDelivery } from './daysOfDelivery';
-import { useLatest } from './latest';
 import { useCurrentAddress } from './useCurrentAddress';
 import { useShippingMethods } from './useShippingMethods';
 import { useSlotWrite } from './useSlotWrite';

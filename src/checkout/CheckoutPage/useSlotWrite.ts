@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
+import { useLatest } from '@/app/hooks';
 import { errorDescription } from '@/app/source';
 
 import { SetShippigMethod } from './checkoutPage.gql';
 import type { TimeSlot } from './checkoutPageTypes';
-import { useLatest } from './latest';
 import { shippingMethodsInput } from './timeSlot';
 
 /** Told the shopper's text of a failed slot write. */

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useLatest } from '@/app/hooks';
 import { isAwaitQueryCancelled, useAwaitQuery } from '@/cart';
 import type { AwaitQueryOptions } from '@/cart';
 
@@ -7,7 +8,6 @@ import { GET_PICKUP_STORE_DATE_LIST, GetTimeSlots } from './checkoutPage.gql';
 import { PICKUP_METHOD_CODE } from './checkoutPageTypes';
 import type { TimeOfDeliveryRequest, TimeSlot } from './checkoutPageTypes';
 import { dayText } from './daysOfDelivery';
-import { useLatest } from './latest';
 
 const FROM_THE_STORE: AwaitQueryOptions = { fetchPolicy: 'network-only' };
 

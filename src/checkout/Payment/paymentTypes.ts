@@ -1,4 +1,4 @@
-import type { Cart } from '@/app/cart';
+import type { Cart, PaymentMethod } from '@/app/cart';
 
 /** The new-card form's values, each as typed (the number may hold its mask's spaces, the expiry "MM/AA"). */
 export interface CardFormData {
@@ -42,10 +42,7 @@ export interface BillingFormHandle {
 export type ForcedCheckMarks = Record<string, boolean>;
 
 /** A payment method the store offers for the cart. */
-export interface AvailablePaymentMethod {
-  code: string;
-  title?: string | null;
-}
+export type AvailablePaymentMethod = PaymentMethod;
 
 /** The cart as the order-success screen will show it. */
 export type FrozenCart = Cart | null | undefined;

@@ -57,7 +57,7 @@ export function usePayment() {
   const { refetch } = methodsQuery;
   const paymentMethods = cartId ? methodsQuery.data?.cart?.available_payment_methods : undefined;
   const availablePaymentMethods = useMemo(
-    () => paymentMethods?.filter((method): method is NonNullable<typeof method> & AvailablePaymentMethod => method != null),
+    () => paymentMethods?.filter((method): method is AvailablePaymentMethod => method != null),
     [paymentMethods],
   );
 
