@@ -16,10 +16,16 @@ export function findCustomerByEmail(state: State, email: string): CustomerFixtur
   return state.customers.find((customer) => customer.email.toLowerCase() === wanted);
 }
 
-/** Issues a token that expires after the configured lifetime (0: never). */
+/** Whether an e-mail is free for a new account, and whether the account that uses it has a password. */
+export function emailAvailability(state: State, email: string): { is_email_available: boolean; has_password: boolean } {
+  const customer = findCustomerByEmail(state, email);
+  return { is_email_available: customer === undefined, has_password: customer !== undefined && customer.password !== null };
+}
+
+/** Issues a token that expires after the configured lifetime (0: never). An account without a password never signs in. */
 export function signIn(state: State, email: string, password: string, now: number): string {
   const customer = findCustomerByEmail(state, email);
-  if (!customer || customer.password !== password) {
+  if (!customer || customer.password === null || customer.password !== password) {
     throw storeError(StoreMessages.signInIncorrect, 'graphql-authentication');
   }
   const token = randomBytes(16).toString('hex');

@@ -97,7 +97,8 @@ export interface CustomerFixture {
   firstname: string;
   lastname: string;
   email: string;
-  password: string;
+  /** null for an account that has none yet (it was carried over from the old shop). */
+  password: string | null;
   taxvat: string;
   date_of_birth: string;
   customer_phone: string | null;

@@ -10,7 +10,7 @@ import {
   GET_DESTINATION_CART,
   SET_CUSTOMER_INFORMATION,
 } from './documents';
-import { type TestStore, ana, bruno, carla, fixtures, startTestStore } from './helpers';
+import { type TestStore, ana, bruno, carla, fixtures, startTestStore, withoutPassword } from './helpers';
 
 const HOUR = 60 * 60 * 1000;
 const lifetimeHours = fixtures.store.storeConfig.oauth_access_app_token_lifetime_customer_expiration;
@@ -56,9 +56,28 @@ describe('sign-in', () => {
     });
   });
 
+  it.each(['Pomarelo@123', '', 'qualquer'])('refuses the account without a password whatever is given (%j)', async (password) => {
+    const answer = await devstore.gql(CREATE_CUSTOMER_TOKEN, { email: withoutPassword.email, password });
+    expect(answer.data).toEqual({ generateCustomerToken: null });
+    expect(answer.errors?.[0]?.message).toBe(StoreMessages.signInIncorrect);
+  });
+
   it('reports the token lifetime of the store configuration', async () => {
     const answer = await devstore.gql(GET_CUSTOMER_ACCESS_TOKEN_LIFETIME);
     expect(answer.data?.storeConfig.oauth_access_app_token_lifetime_customer_expiration).toBe(lifetimeHours);
+  });
+});
+
+describe('e-mail availability', () => {
+  const IS_EMAIL_AVAILABLE = `query IsEmailAvailable($email: String!) { isEmailAvailable(email: $email) { is_email_available has_password } }`;
+
+  it.each([
+    ['an unknown e-mail', 'ninguem@example.com', { is_email_available: true, has_password: false }],
+    ['an account with a password, trimmed and in any case', `  ${ana.email.toUpperCase()} `, { is_email_available: false, has_password: true }],
+    ['an account without a password', withoutPassword.email, { is_email_available: false, has_password: false }],
+  ])('answers %s', async (_case, email, expected) => {
+    const answer = await devstore.gql(IS_EMAIL_AVAILABLE, { email });
+    expect(answer.data?.isEmailAvailable).toEqual(expected);
   });
 });
 

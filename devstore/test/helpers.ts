@@ -4,11 +4,10 @@ import { CREATE_CART, CREATE_CUSTOMER_TOKEN } from './documents';
 
 export const fixtures = loadFixtures();
 
-export const [ana, bruno, carla] = fixtures.customers as [
-  (typeof fixtures.customers)[number],
-  (typeof fixtures.customers)[number],
-  (typeof fixtures.customers)[number],
-];
+type Customer = (typeof fixtures.customers)[number];
+export const [ana, bruno, carla] = fixtures.customers as [Customer, Customer, Customer];
+/** The account carried over without a password. */
+export const withoutPassword = fixtures.customers.find((customer) => customer.password === null) as Customer;
 
 export interface GraphqlAnswer<T = Record<string, unknown>> {
   status: number;
@@ -25,7 +24,7 @@ export interface TestStore {
   url: string;
   store: RunningDevstore;
   gql<T = Json>(query: string, variables?: Record<string, unknown>, token?: string | null): Promise<GraphqlAnswer<T>>;
-  signIn(email?: string, password?: string): Promise<string>;
+  signIn(email?: string, password?: string | null): Promise<string>;
   newGuestCart(): Promise<string>;
   hook<T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ status: number; body: T }>;
   close(): Promise<void>;

@@ -3,6 +3,7 @@ import {
   type CustomerInput,
   changePassword,
   deleteCustomer,
+  emailAvailability,
   requireCustomer,
   revokeTokens,
   signIn,
@@ -45,6 +46,8 @@ const customerFields: CustomerResolvers = {
 export const customerResolvers: Resolvers = {
   Query: {
     customer: (_root: unknown, _args: unknown, context: DevstoreContext) => requireCustomer(context.customer),
+    isEmailAvailable: (_root: unknown, { email }: { email: string }, context: DevstoreContext) =>
+      emailAvailability(context.state, email),
   },
   Mutation: {
     generateCustomerToken: (
