@@ -32,6 +32,24 @@ describe('error reports', () => {
     expect(report?.message).toContain(`Bearer ${FILTERED}`);
   });
 
+  it('reach the recorder without a password that the store refused as a variable', () => {
+    const password = 'Segredo@1';
+    const refusal = `Variable "$password" got invalid value "${password}"; Int cannot represent non-integer value: "${password}"`;
+    errorReporting.captureException(new Error(refusal), {
+      operationName: 'CreateCustomerToken',
+      variables: { email: 'ana.souza@example.com', password },
+      body: JSON.stringify({ errors: [{ message: refusal, locations: [{ line: 1, column: 28 }] }] }),
+    });
+
+    const text = JSON.stringify(recorded('errors'));
+    expect(text).not.toContain(password);
+    expect(recorded('errors')[0]).toMatchObject({
+      message: `Variable "$password" got invalid value ${FILTERED}`,
+      context: { operationName: 'CreateCustomerToken', variables: { email: FILTERED, password: FILTERED } },
+    });
+    expect(text).toContain('locations');
+  });
+
   it('scrub breadcrumbs too', () => {
     errorReporting.addBreadcrumb({
       category: 'navigation',
@@ -66,6 +84,7 @@ describe('scrubText', () => {
     ['a card number', 'card 4111 1111 1111 1111 refused', `card ${FILTERED} refused`],
     ['a token in JSON', '{"token":"abc123"}', `{"token":"${FILTERED}"}`],
     ['a JWT', 'jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl end', `jwt ${FILTERED} end`],
+    ['a new password refused as a variable', 'Variable "$newPassword" got invalid value 12345678\nnext', `Variable "$newPassword" got invalid value ${FILTERED}\nnext`],
     ['an ordinary message', 'Produto banana prata adicionado.', 'Produto banana prata adicionado.'],
   ])('removes %s', (_case, input, expected) => {
     expect(scrubText(input)).toBe(expected);

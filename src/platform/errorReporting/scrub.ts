@@ -44,6 +44,16 @@ const ASSIGNED = new RegExp(
 const CART_IN_MESSAGE = /(\bcart(?: with ID)? ")[^"\n]{1,64}(")/gi;
 
 const EMAIL = /[\w.%+-]{1,64}(?:@|%40)[A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63}){1,8}/gi;
+// The GraphQL server's refusal of a password variable repeats the value ("got invalid value
+// "x"; String cannot represent ...: "x""): everything after the variable's name goes, to the end
+// of the line. Inside a JSON text (a response body) the quotes are escaped and the cut ends with
+// the JSON string.
+const PASSWORD_VARIABLE = '\\$\\w{0,32}(?:password|passwd|senha)\\w{0,32}';
+const INVALID_PASSWORD_VARIABLE = new RegExp(`(Variable "${PASSWORD_VARIABLE}" got invalid value )[^\\n]{0,${N}}`, 'gi');
+const INVALID_PASSWORD_VARIABLE_IN_JSON = new RegExp(
+  `(Variable \\\\"${PASSWORD_VARIABLE}\\\\" got invalid value )(?:[^"\\\\\\n]|\\\\.){0,${N}}`,
+  'gi',
+);
 // 13 to 19 digits, optionally grouped by spaces, dots or dashes: the shape of a card number.
 const CARD_NUMBER = /\b(?:\d[ .-]?){12,18}\d\b/g;
 // 000.000.000-00, with or without its punctuation.
@@ -80,6 +90,8 @@ export function scrubText(text: string): string {
   return result
     .replace(BEARER, `Bearer ${FILTERED}`)
     .replace(JWT, FILTERED)
+    .replace(INVALID_PASSWORD_VARIABLE_IN_JSON, `$1${FILTERED}`)
+    .replace(INVALID_PASSWORD_VARIABLE, `$1${FILTERED}`)
     .replace(ASSIGNED, (_match, key: string, joiner: string) => `${key}${joiner}${FILTERED}`)
     .replace(CART_IN_MESSAGE, `$1${FILTERED}$2`)
     .replace(EMAIL, FILTERED)
