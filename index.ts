@@ -1,3 +1,5 @@
+// The phones' secure random source for the uuid package (the browser has its own); first, before anything can ask for random bytes.
+import 'react-native-get-random-values';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { gestureHandlerRootHOC } from 'react-native-gesture-handler';

@@ -4,3 +4,4 @@ export { errorMessageTable } from './errorMessageTable';
 export type { ErrorMessageRow } from './errorMessageTable';
 export { ptBRTranslations } from './ptBRTranslations';
 export { requestErrorText } from './requestErrorText';
+export { GENERIC_ERROR_TEXT, errorDescription, graphQLMessages } from './errorDescription';

@@ -1,0 +1,1 @@
+export { ensureDeviceId } from './ensureDeviceId';

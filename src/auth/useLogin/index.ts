@@ -1,0 +1,2 @@
+export { useLogin } from './useLogin';
+export type { UseLoginOptions, UseLoginResult } from './useLogin';
