@@ -38,6 +38,8 @@ jest.mock('@/catalog/CategoryIdExtractor', () => ({
 }));
 jest.mock('@/catalog/ProductScreen', () => ({ ProductScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/checkout', () => ({ CheckoutScreenContainer: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/auth/LoginEmail', () => ({ LoginEmail: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/auth/LoginPassword', () => ({ LoginPassword: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 // The postal-code sheet is tested beside it; here it only has to stand in its slot.
 jest.mock('@/delivery/CepModal', () => ({ CepModal: () => null }));
 jest.mock('@react-navigation/native', () => {

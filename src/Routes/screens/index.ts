@@ -1,3 +1,5 @@
+import { LoginEmail } from '@/auth/LoginEmail';
+import { LoginPassword } from '@/auth/LoginPassword';
 import { MyAddressesScreen } from '@/delivery/MyAddresses';
 import { PlaceholderScreen } from '@/Routes/placeholders';
 
@@ -12,10 +14,8 @@ export const CreateNewPassword = PlaceholderScreen;
 export const CreateNewPasswordForm = PlaceholderScreen;
 /** Profile stack, route "EditAccountData". */
 export const EditAccountData = PlaceholderScreen;
-/** Login stack, route "LoginEmail". */
-export const LoginEmail = PlaceholderScreen;
-/** Login stack, route "LoginPassword". */
-export const LoginPassword = PlaceholderScreen;
+/** Login stack, routes "LoginEmail" and "LoginPassword". */
+export { LoginEmail, LoginPassword };
 /** Profile stack, route "MyAddresses". */
 export const MyAddresses = MyAddressesScreen;
 /** Profile stack, route "MyOrders". */
