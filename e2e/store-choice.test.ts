@@ -6,6 +6,7 @@ import {
   StorageKey,
   devstore,
   eventually,
+  openDeepLink,
   readRecords,
   readStorage,
   saveScreenshot,
@@ -261,8 +262,39 @@ describe('postal-code sheet and store autofill, signed in', () => {
     await page.getByTestId('MyAddresses').getByText('Lista vazia').waitFor();
   });
 
-  // Signing in inside a running app needs the sign-in screens, which are not built yet (their
-  // routes still show placeholders), and a reload would start a fresh cart. The merge is covered
-  // against the dev store, with both orders of the two answers, in src/app/Initializators.
-  it.skip('signing in with a guest cart merges its lines into the customer cart, whichever answer comes first', () => undefined);
+  it.each([
+    ["the customer's cart id arrives first", { operation: 'CreateCartAfterAccountCreation', kind: 'delay', delayMs: 600 }],
+    ["the cart state's new cart arrives first", { rootField: 'customerCart', kind: 'delay', delayMs: 600 }],
+  ] as const)('signing in with a guest cart merges its lines into the customer cart when %s', async (_case, fault) => {
+    const { page, pageErrors } = await e2e.openApp();
+    const guestCartId = await storedCartId(page);
+    await devstore.graphql('mutation E2EAdd($cartId: String!, $items: [CartItemInput!]!) { addProductsToCart(cartId: $cartId, cartItems: $items) { cart { id } } }', {
+      cartId: guestCartId,
+      items: [{ sku: BANANA, quantity: 2 }],
+    });
+
+    await openDeepLink(page, { $og_type: 'page', $og_url: 'LoginEmail' });
+    await page.getByPlaceholder('Email').fill(ANA.email);
+    await page.getByText('Próximo').click();
+    await page.getByPlaceholder('Senha').fill(ANA.password);
+    await devstore.fault(fault);
+    await page.getByText('Acessar conta').click();
+    await page.getByText('Login feito com sucesso.').waitFor();
+
+    const [merge] = await devstore.waitForRequests({ operationName: 'mergeCarts' });
+    expect(merge?.variables.sourceCartId).toBe(guestCartId);
+    const customerCartId = merge?.variables.destinationCartId as string;
+    expect(customerCartId).not.toBe(guestCartId);
+    await eventually(async () => expect(await storedCartId(page)).toBe(customerCartId));
+    const { token } = JSON.parse((await readStorage(page))[StorageKey.CustomerToken] ?? '{}') as { token?: string };
+    const answer = await devstore.graphql<{ cart: { total_quantity: number } }>(
+      'query E2ECartQuantity($cartId: String!) { cart(cart_id: $cartId) { total_quantity } }',
+      { cartId: customerCartId },
+      { token },
+    );
+    expect(answer.data?.cart.total_quantity).toBe(2);
+    await page.waitForTimeout(800);
+    expect(await devstore.requests({ operationName: 'mergeCarts' })).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
 });
