@@ -28,6 +28,8 @@ jest.mock('@/Routes/placeholders', () => {
   return { ...screens, PlaceholderScreen: BreakableScreen };
 });
 jest.mock('@/catalog/ProductScreen', () => ({ ProductScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/auth/LoginEmail', () => ({ LoginEmail: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/auth/LoginPassword', () => ({ LoginPassword: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/catalog/CategoryIdExtractor', () => ({
   CategoryIdExtractor: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
 }));
