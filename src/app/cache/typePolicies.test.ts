@@ -240,3 +240,33 @@ describe('one cart answered by several documents', () => {
     expect(cache.readQuery({ query: WITHOUT_ID, variables })).toMatchObject({ cart: { free_shipping_minimum_amount: 150 } });
   });
 });
+
+describe('StoreConfig', () => {
+  it('answers that select different fields, with and without an id, are all read back', () => {
+    const cache = newCache();
+    const WITH_ID = gql`
+      query getStoreConfigData {
+        storeConfig {
+          id
+          product_url_suffix
+        }
+      }
+    `;
+    const LIFETIME = gql`
+      query getCustomerAccessTokenLifetime {
+        storeConfig {
+          oauth_access_app_token_lifetime_customer_expiration
+        }
+      }
+    `;
+    cache.writeQuery({ query: WITH_ID, data: { storeConfig: { __typename: 'StoreConfig', id: 1, product_url_suffix: '.html' } } });
+    cache.writeQuery({
+      query: LIFETIME,
+      data: { storeConfig: { __typename: 'StoreConfig', oauth_access_app_token_lifetime_customer_expiration: 1 } },
+    });
+    expect(cache.readQuery({ query: WITH_ID })).toEqual({ storeConfig: { __typename: 'StoreConfig', id: 1, product_url_suffix: '.html' } });
+    expect(cache.readQuery({ query: LIFETIME })).toEqual({
+      storeConfig: { __typename: 'StoreConfig', oauth_access_app_token_lifetime_customer_expiration: 1 },
+    });
+  });
+});
