@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
-import { useMemoRecord } from '@/app/useMemoRecord';
 
 import { IS_EMAIL_AVAILABLE } from './loginEmail.gql';
 
@@ -35,5 +34,6 @@ export function useIsEmailAvailable() {
     [client],
   );
 
-  return useMemoRecord({ isEmailAvailable, loading: running > 0 });
+  const loading = running > 0;
+  return useMemo(() => ({ isEmailAvailable, loading }), [isEmailAvailable, loading]);
 }

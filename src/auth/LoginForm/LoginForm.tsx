@@ -12,17 +12,31 @@ export interface LoginFormProps {
 
 /** E-mail and password on one form, for the login popup. */
 export function LoginForm({ onFinishCallback }: LoginFormProps) {
-  const form = useLoginForm(onFinishCallback);
+  const {
+    formRef,
+    passwordRef,
+    typedEmail,
+    emailIsValid,
+    emailError,
+    setEmailError,
+    failureText,
+    loading,
+    handleChangeEmail,
+    validateOnFocus,
+    handleSubmit,
+    submit,
+    focusPassword,
+  } = useLoginForm(onFinishCallback);
 
   return (
     <Container testID="LoginForm-Container">
-      {form.failureText ? <ErrorLine testID="LoginForm-Error">{form.failureText}</ErrorLine> : null}
-      {form.emailError ? (
+      {failureText ? <ErrorLine testID="LoginForm-Error">{failureText}</ErrorLine> : null}
+      {emailError ? (
         <ErrorLine testID="LoginForm-EmailError">
-          {`Por favor, digite${form.typedEmail !== '' ? ' um e-mail válido' : ' o seu e-mail'}`}
+          {`Por favor, digite${typedEmail !== '' ? ' um e-mail válido' : ' o seu e-mail'}`}
         </ErrorLine>
       ) : null}
-      <Form ref={form.formRef} onSubmit={form.handleSubmit}>
+      <Form ref={formRef} onSubmit={handleSubmit}>
         <NewInputText
           name="email"
           label="Email"
@@ -31,15 +45,15 @@ export function LoginForm({ onFinishCallback }: LoginFormProps) {
           maxLenght={1000}
           isEmailInput
           autoCorrect={false}
-          checkMark={form.emailIsValid}
+          checkMark={emailIsValid}
           returnKeyType="next"
-          onSubmitEditing={form.focusPassword}
-          onChangeText={form.handleChangeEmail}
-          onFocus={form.validateOnFocus}
+          onSubmitEditing={focusPassword}
+          onChangeText={handleChangeEmail}
+          onFocus={validateOnFocus}
         />
         <FieldGap />
         <NewInputText
-          ref={form.passwordRef}
+          ref={passwordRef}
           name="password"
           label="Senha"
           keyboardType="default"
@@ -50,15 +64,15 @@ export function LoginForm({ onFinishCallback }: LoginFormProps) {
           autoCapitalize="none"
           autoComplete="current-password"
           returnKeyType="send"
-          onSubmitEditing={form.submit}
-          onFocus={form.validateOnFocus}
+          onSubmitEditing={submit}
+          onFocus={validateOnFocus}
         />
         <FormButtons
-          handleSubmit={form.submit}
-          loadingSendRequest={form.loading}
-          email={form.typedEmail}
+          handleSubmit={submit}
+          loadingSendRequest={loading}
+          email={typedEmail}
           closeModal={onFinishCallback}
-          setEmailError={form.setEmailError}
+          setEmailError={setEmailError}
         />
       </Form>
     </Container>

@@ -1,10 +1,14 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-export type CreateCustomerTokenData = { generateCustomerToken: { token?: string | null } | null };
-export type CreateCustomerTokenVariables = { email: string; password: string };
+import type {
+  CreateCustomerTokenMutation,
+  CreateCustomerTokenMutationVariables,
+  GetCustomerAccessTokenLifetimeQuery,
+  GetCustomerAccessTokenLifetimeQueryVariables,
+} from '@/app/documentTypes';
 
-export const CREATE_CUSTOMER_TOKEN: TypedDocumentNode<CreateCustomerTokenData, CreateCustomerTokenVariables> = gql`
+export const CREATE_CUSTOMER_TOKEN: TypedDocumentNode<CreateCustomerTokenMutation, CreateCustomerTokenMutationVariables> = gql`
   mutation CreateCustomerToken($email: String!, $password: String!) {
     generateCustomerToken(email: $email, password: $password) {
       token
@@ -12,14 +16,10 @@ export const CREATE_CUSTOMER_TOKEN: TypedDocumentNode<CreateCustomerTokenData, C
   }
 `;
 
-export type CustomerAccessTokenLifetimeData = {
-  storeConfig: { oauth_access_app_token_lifetime_customer_expiration?: number | null } | null;
-};
-
 /** The store's customer-token lifetime, in hours. Once answered in a run, the cached answer serves. */
 export const GET_CUSTOMER_ACCESS_TOKEN_LIFETIME: TypedDocumentNode<
-  CustomerAccessTokenLifetimeData,
-  Record<string, never>
+  GetCustomerAccessTokenLifetimeQuery,
+  GetCustomerAccessTokenLifetimeQueryVariables
 > = gql`
   query getCustomerAccessTokenLifetime {
     storeConfig {

@@ -1,8 +1,9 @@
+import { useLayoutEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { IS_LOGGED_IN } from '@/app/documents/shared.gql';
+import { IS_LOGGED_IN } from '@/app/documents';
 import { loadCustomerToken } from '@/app/storage';
 import { ANA, createDevstoreClient, renderSession, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 import type { Intercept } from '@/testing/devstoreApp';
@@ -25,15 +26,18 @@ function lifetimeAnswer(hours: number | null): Intercept {
       : undefined;
 }
 
-function Probe({ into }: { into: { current: UseLoginMutationResult | null } }) {
-  into.current = useLoginMutation();
+function Probe({ intoRef }: { intoRef: { current: UseLoginMutationResult | null } }) {
+  const result = useLoginMutation();
+  useLayoutEffect(() => {
+    intoRef.current = result;
+  });
   return null;
 }
 
 async function open(options: { intercept?: Intercept } = {}) {
   const client = createDevstoreClient(store.url, options);
   const hook: { current: UseLoginMutationResult | null } = { current: null };
-  renderSession(client, <Probe into={hook} />);
+  renderSession(client, <Probe intoRef={hook} />);
   const current = () => {
     if (!hook.current) throw new Error('not mounted');
     return hook.current;

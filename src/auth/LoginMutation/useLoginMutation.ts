@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import type { ErrorLike } from '@apollo/client';
 
-import { IS_LOGGED_IN } from '@/app/documents/shared.gql';
+import { IS_LOGGED_IN } from '@/app/documents';
 import { saveCustomerToken } from '@/app/storage';
-import { useMemoRecord } from '@/app/useMemoRecord';
 
 import { CREATE_CUSTOMER_TOKEN } from './loginMutation.gql';
 import { lifetimeForNewToken, refreshTokenLifetime } from './tokenLifetime';
@@ -77,7 +76,7 @@ export function useLoginMutation() {
           throw failure;
         }
         const answeredAt = Date.now();
-        // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers tell "no token" by this value
+        // Callers tell "no token" by this value.
         if (typeof token !== 'string' || token === '') throw false;
 
         // The lifetime asked for at opening, or a new request when that one failed.
@@ -98,7 +97,8 @@ export function useLoginMutation() {
     [client, requestLifetime],
   );
 
-  return useMemoRecord({ peformLogin, loading: pending > 0, error });
+  const loading = pending > 0;
+  return useMemo(() => ({ peformLogin, loading, error }), [peformLogin, loading, error]);
 }
 
 export type UseLoginMutationResult = ReturnType<typeof useLoginMutation>;

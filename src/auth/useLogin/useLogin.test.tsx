@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
@@ -14,8 +15,11 @@ setUpCleanSlate();
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const stored = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
 
-function Probe({ into, onFinish }: { into: { current: UseLoginResult | null }; onFinish: () => void }) {
-  into.current = useLogin({ onFinishCallback: onFinish });
+function Probe({ intoRef, onFinish }: { intoRef: { current: UseLoginResult | null }; onFinish: () => void }) {
+  const result = useLogin({ onFinishCallback: onFinish });
+  useLayoutEffect(() => {
+    intoRef.current = result;
+  });
   return null;
 }
 
@@ -26,7 +30,7 @@ function open() {
   const onFinish = jest.fn(() => {
     atFinish.push({ ...stored() });
   });
-  renderSession(createDevstoreClient(store.url), <Probe into={hook} onFinish={onFinish} />);
+  renderSession(createDevstoreClient(store.url), <Probe intoRef={hook} onFinish={onFinish} />);
   const submit = (credentials = ANA) =>
     act(async () => {
       await hook.current?.onSubmit(credentials);

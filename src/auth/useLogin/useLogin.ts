@@ -1,7 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useCustomerContext } from '@/app/customer';
-import { useMemoRecord } from '@/app/useMemoRecord';
+import { useLatest } from '@/app/hooks';
 import { ensureDeviceId } from '@/auth/deviceId';
 import { useLoginMutation } from '@/auth/LoginMutation';
 import type { LoginCredentials } from '@/auth/LoginMutation';
@@ -17,8 +17,7 @@ export function useLogin({ onFinishCallback }: UseLoginOptions = {}) {
   const { peformLogin, loading: signingIn, error } = useLoginMutation();
   const { accountInformationLoading } = useCustomerContext();
 
-  const finish = useRef(onFinishCallback);
-  finish.current = onFinishCallback;
+  const finish = useLatest(onFinishCallback);
 
   /** Completes once signed in; fails with a `SignInError` whose cause is the sign-in's failure. */
   const onSubmit = useCallback(
@@ -41,12 +40,12 @@ export function useLogin({ onFinishCallback }: UseLoginOptions = {}) {
         logFailure('the sign-in callback failed', failure);
       }
     },
-    [peformLogin],
+    [finish, peformLogin],
   );
 
   // Stays on until the customer record, which the raised flag starts loading, has arrived.
   const loading = signingIn || accountInformationLoading === true;
-  return useMemoRecord({ onSubmit, loading, error });
+  return useMemo(() => ({ onSubmit, loading, error }), [onSubmit, loading, error]);
 }
 
 export type UseLoginResult = ReturnType<typeof useLogin>;
