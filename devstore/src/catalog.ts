@@ -87,8 +87,9 @@ export class Catalog {
     return this.categoryById.get(id);
   }
 
+  /** In fixture order, as the store serves them: `position` does not sort them. */
   children(id: number): CategoryFixture[] {
-    return this.categories.filter((category) => category.parent_id === id).sort((a, b) => a.position - b.position);
+    return this.categories.filter((category) => category.parent_id === id);
   }
 
   /** Ancestors from the top category down, without the root and without the category itself. */

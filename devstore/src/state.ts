@@ -22,6 +22,8 @@ export interface CategoryFixture {
   image: string | null;
   color: string;
   description: string | null;
+  /** 0 keeps the category out of the navigation menus; 1 when absent. */
+  include_in_menu?: 0 | 1;
 }
 
 export type PictureShape = 'round' | 'oval' | 'long' | 'leaf' | 'berries' | 'bunch' | 'pack' | 'bottle';

@@ -1,7 +1,14 @@
 import { type GraphQLInterfaceType, parse, validate } from 'graphql';
 
 import { buildDevstoreSchema } from '../src/schema';
-import { ALL_DOCUMENTS, GET_CATEGORY_INFO, GET_PRODUCT_DETAIL_QUERY, GET_STORE_CONFIG_DATA, RESOLVE_URL } from './documents';
+import {
+  ALL_DOCUMENTS,
+  GET_CATEGORY_INFO,
+  GET_NAVIGATION_MENU,
+  GET_PRODUCT_DETAIL_QUERY,
+  GET_STORE_CONFIG_DATA,
+  RESOLVE_URL,
+} from './documents';
 import { type TestStore, fixtures, productNamed, startTestStore } from './helpers';
 
 describe('schema', () => {
@@ -133,6 +140,27 @@ describe('catalogue queries', () => {
       id: 351,
       breadcrumbs: [{ category_id: 350 }],
     });
+  });
+
+  it('serves the navigation menu: children in fixture order, each with its menu flag and its count of every child', async () => {
+    const menu = async (id: unknown) => devstore.gql(GET_NAVIGATION_MENU, { id });
+    const tops = (await menu(2)).data?.category.children;
+    expect(tops.map((child: { name: string }) => child.name)).toEqual(['Frutas', 'Verduras', 'Legumes', 'Temperos', 'Orgânicos', 'Mercearia']);
+    expect(tops[0]).toMatchObject({ id: 350, include_in_menu: 1, image: `${devstore.url}/media/catalog/category/frutas.png` });
+
+    const verduras = (await menu(360)).data?.category.children;
+    expect(verduras.map(({ id, position, include_in_menu }: Record<string, unknown>) => [id, position, include_in_menu])).toEqual([
+      [362, 3, 1],
+      [361, 1, 1],
+      [363, 2, 0],
+    ]);
+    const frutas = (await menu(350)).data?.category.children;
+    expect(frutas.find((child: { id: number }) => child.id === 353)).toMatchObject({ children_count: '2' });
+    const vermelhas = (await menu(353)).data?.category.children;
+    expect(vermelhas.map((child: { include_in_menu: number }) => child.include_in_menu)).toEqual([0, 0]);
+
+    // The id is a whole number, as the store declares it.
+    expect((await menu('2')).errors?.[0]?.message).toMatch(/Int/);
   });
 
   it('lists a category with its subcategories, page by page', async () => {

@@ -309,6 +309,15 @@ export const RESOLVE_URL = `
 export const GET_CATEGORY_INFO = `
   query GetCategoryInfo($categoryId: Int!) { category(id: $categoryId) { name id breadcrumbs { category_id } } }`;
 
+export const GET_NAVIGATION_MENU = `
+  query GetNavigationMenu($id: Int!) {
+    category(id: $id) {
+      id name
+      children { children_count id include_in_menu name position url_path url_suffix image __typename }
+      include_in_menu url_path url_suffix __typename
+    }
+  }`;
+
 /** Every document above, by name, for the validation test. */
 export const ALL_DOCUMENTS: Record<string, string> = {
   GET_CART,
@@ -340,4 +349,5 @@ export const ALL_DOCUMENTS: Record<string, string> = {
   GET_PRODUCT_DETAIL_QUERY,
   RESOLVE_URL,
   GET_CATEGORY_INFO,
+  GET_NAVIGATION_MENU,
 };

@@ -330,7 +330,7 @@ const categoryFields: CategoryTreeResolvers = {
     String(context.state.catalog.children(category.id).length),
   product_count: (category: CategoryFixture, _args: unknown, context: DevstoreContext) =>
     context.state.catalog.productsInCategory(category.id).length,
-  include_in_menu: () => 1,
+  include_in_menu: (category: CategoryFixture) => category.include_in_menu ?? 1,
   is_anchor: () => 1,
   image: (category: CategoryFixture, _args: unknown, context: DevstoreContext) =>
     category.image ? `${context.baseUrl}/media/catalog/category/${category.image}` : null,
