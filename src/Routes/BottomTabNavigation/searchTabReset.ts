@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext } from 'react';
 
 import { Route } from '@/app/routes';
 
-type TabNavigation = Pick<NavigationHelpers<ParamListBase>, 'reset'>;
+export type TabNavigation = Pick<NavigationHelpers<ParamListBase>, 'reset' | 'dispatch' | 'getState' | 'navigate'>;
 
 /** The tab navigator, for what is drawn around the tabs (the home header). */
 export const TabNavigationContext = createContext<TabNavigation | null>(null);

@@ -40,6 +40,9 @@ jest.mock('@/catalog/ProductScreen', () => ({ ProductScreen: jest.requireActual(
 jest.mock('@/checkout', () => ({ CheckoutScreenContainer: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/auth/LoginEmail', () => ({ LoginEmail: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/auth/LoginPassword', () => ({ LoginPassword: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/content/SectionsScreen', () => ({ SectionsScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
+// The category slider asks the store for its categories; it is tested beside it.
+jest.mock('@/content/CategorySlider', () => ({ CategorySlider: () => null }));
 // The postal-code sheet is tested beside it; here it only has to stand in its slot.
 jest.mock('@/delivery/CepModal', () => ({ CepModal: () => null }));
 jest.mock('@react-navigation/native', () => {

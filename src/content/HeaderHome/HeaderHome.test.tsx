@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/testing/renderWithTheme';
 import { TabNavigationContext } from '@/Routes/BottomTabNavigation/searchTabReset';
@@ -10,12 +10,17 @@ const mockSource: { selectedNearestSource: { source_name: string } | null } = { 
 const mockSetVisible = jest.fn();
 
 jest.mock('@/app/holders', () => ({ useCategoySliderInfoContext: () => mockPage }));
+// The slider has tests of its own; here it only marks its place.
+jest.mock('@/content/CategorySlider', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { CategorySlider: () => <Text testID="CategorySlider-Stub">slider</Text> };
+});
 jest.mock('@/app/source', () => ({
   useSourceContext: () => mockSource,
   useCepModalContext: () => ({ visible: false, setVisible: mockSetVisible }),
 }));
 
-const tabs = { reset: jest.fn() };
+const tabs = { reset: jest.fn(), dispatch: jest.fn(), navigate: jest.fn(), getState: jest.fn() };
 
 async function renderHeader() {
   renderWithTheme(
@@ -59,6 +64,11 @@ describe('HeaderHome', () => {
       expect(screen.getByTestId('HeaderHome-MainContainer')).toBeOnTheScreen();
     },
   );
+
+  it('holds the category slider', async () => {
+    await renderHeader();
+    expect(within(screen.getByTestId('HeaderHome-MainContainer')).getByTestId('CategorySlider-Stub')).toBeOnTheScreen();
+  });
 
   it('asks for a postal code while no store is chosen', async () => {
     await renderHeader();

@@ -1,4 +1,5 @@
 import { SearchBar } from '@/catalog/SearchBar';
+import { CategorySlider } from '@/content/CategorySlider';
 
 import { CepBar } from './CepBar';
 import { CepBarArea, LogoImage, MainContainer, TopArea, Wrapper } from './HeaderHome.styles';
@@ -20,7 +21,7 @@ export function HeaderHome() {
           <CepBar onPress={toggleCepModal} />
         </CepBarArea>
       </Wrapper>
-      {/* The category slider goes here, outside the side margins. */}
+      <CategorySlider />
     </MainContainer>
   );
 }
