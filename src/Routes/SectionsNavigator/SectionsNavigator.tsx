@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Route } from '@/app/routes';
 import type { SectionsStackParamList } from '@/app/routes';
 import { catalogueScreens } from '@/Routes/catalogueScreens';
-import { SectionsScreen } from '@/Routes/placeholders';
+import { SectionsScreen } from '@/content/SectionsScreen';
 import { leftTitleScreenOptions, screenOptions } from '@/Routes/StackHeader';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 

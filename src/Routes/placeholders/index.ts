@@ -19,7 +19,6 @@ export const FiltersDrawerSearch = placeholderPiece('FiltersDrawerSearch');
 // Content
 export const HomeScreen = PlaceholderScreen;
 export const LandingPage1Screen = PlaceholderScreen;
-export const SectionsScreen = PlaceholderScreen;
 
 // Cart
 export const ShoppingCartScreen = PlaceholderScreen;

@@ -1,0 +1,2 @@
+export { SectionListItem } from './SectionListItem';
+export type { SectionListItemProps } from './SectionListItem';
