@@ -221,7 +221,7 @@ describe('the categories tab', () => {
 
   it('keeps the "Todos de" row and shows the error when a step fails, and asks again on the next visit', async () => {
     const { page, pageErrors } = await openTab();
-    await devstore.fault({ operation: 'GetNavigationMenu', kind: 'http-500' });
+    await devstore.fault({ operation: 'GetNavigationMenu', kind: 'drop' });
 
     await row(page, 'Legumes').click();
     await page.getByText(FAILURE).first().waitFor({ state: 'visible' });
