@@ -34,6 +34,9 @@ jest.mock('@/catalog/CategoryIdExtractor', () => ({
   CategoryIdExtractor: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
 }));
 jest.mock('@/checkout', () => ({ CheckoutScreenContainer: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/content/SectionsScreen', () => ({ SectionsScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
+// The category slider asks the store for its categories; it is tested beside it.
+jest.mock('@/content/CategorySlider', () => ({ CategorySlider: () => null }));
 jest.mock('@/app/customer', () => ({ useCustomerContext: () => ({ initialValues: { customer: {} }, isLoggedIn: false }) }));
 jest.mock('@/app/source', () => ({
   useSourceContext: () => ({ selectedNearestSource: null }),
