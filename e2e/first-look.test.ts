@@ -107,7 +107,9 @@ describe("the browser's Back button", () => {
     expect(new URL(page.url()).origin).toBe(appUrl);
 
     await tab(page, 'Categorias').click();
-    await eventually(async () => expect(await isOnScreen(shownScreen(page, 'SectionsScreen'))).toBe(true));
+    // The categories tab's first step lists the top categories.
+    const firstStep = page.getByTestId('SectionListItem-Title').filter({ hasText: /^Frutas$/ });
+    await eventually(async () => expect(await isOnScreen(firstStep)).toBe(true));
     await page.goBack();
     await eventually(async () => expect(await tab(page, 'Início').getAttribute('aria-selected')).toBe('true'));
     expect(new URL(page.url()).origin).toBe(appUrl);

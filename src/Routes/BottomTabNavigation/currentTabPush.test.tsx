@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef, useRoute } from '@re
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Route } from '@/app/routes';
@@ -37,10 +38,13 @@ function SectionsTab() {
 }
 
 const root = createNavigationContainerRef<ParamListBase>();
-const pushRef: { current: ((name: string, params?: object) => void) | null } = { current: null };
+const pushRef: { current: ReturnType<typeof usePushInCurrentTab> | null } = { current: null };
 
 function HeaderProbe() {
-  pushRef.current = usePushInCurrentTab();
+  const push = usePushInCurrentTab();
+  useLayoutEffect(() => {
+    pushRef.current = push;
+  });
   return null;
 }
 

@@ -5,11 +5,23 @@ import { useCallback, useContext } from 'react';
 import { TabNavigationContext } from './searchTabReset';
 import type { TabNavigation } from './searchTabReset';
 
+/** The catalogue screens every tab stack holds, with what they take. */
+type CatalogueParamList = {
+  ProductList: { categoryId: number | string; name?: string };
+  ProductScreen: { urlKey: string };
+  CategoryIdExtractor: { categoryUrl: string };
+};
+type CatalogueRoute = keyof CatalogueParamList;
+
 /**
- * Pushes a screen on the stack of the tab that shows, from outside that stack (the home
- * header): catalogue screens open inside the current tab.
+ * Pushes a catalogue screen on the stack of the tab that shows, from outside that stack (the
+ * home header): catalogue screens open inside the current tab, and every tab stack holds them.
  */
-export function pushInCurrentTab(navigation: TabNavigation, name: string, params?: object): void {
+export function pushInCurrentTab<Name extends CatalogueRoute>(
+  navigation: TabNavigation,
+  name: Name,
+  params: CatalogueParamList[Name],
+): void {
   const tabs = navigation.getState();
   const tab = tabs.routes[tabs.index];
   if (!tab) return;
@@ -23,10 +35,10 @@ export function pushInCurrentTab(navigation: TabNavigation, name: string, params
 }
 
 /** The push above for the tab navigator around the caller; does nothing outside the tabs. */
-export function usePushInCurrentTab(): (name: string, params?: object) => void {
+export function usePushInCurrentTab(): <Name extends CatalogueRoute>(name: Name, params: CatalogueParamList[Name]) => void {
   const navigation = useContext(TabNavigationContext);
   return useCallback(
-    (name: string, params?: object) => {
+    <Name extends CatalogueRoute>(name: Name, params: CatalogueParamList[Name]) => {
       if (navigation) pushInCurrentTab(navigation, name, params);
     },
     [navigation],

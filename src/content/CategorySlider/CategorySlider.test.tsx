@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { FlatList } from 'react-native';
 import type { ViewToken } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -37,7 +38,10 @@ type Holders = { categories: Partial<CategoriesContextValue>; sliderInfo: Partia
 const holders: { current: Holders | null } = { current: null };
 
 function Probe() {
-  holders.current = { categories: useCategoriesContext(), sliderInfo: useCategoySliderInfoContext() };
+  const read = { categories: useCategoriesContext(), sliderInfo: useCategoySliderInfoContext() };
+  useLayoutEffect(() => {
+    holders.current = read;
+  });
   return null;
 }
 
@@ -285,16 +289,21 @@ describe('the arrows', () => {
 
   it('stay inside a subcategory list that got shorter', async () => {
     await renderSlider({ pageName: 'ProductListScreen' });
+    // Legumes once, so that its children come from the cache and the row stays drawn.
+    fireEvent.press(await screen.findByText('Legumes', { exact: true }));
+    await waitFor(() => expect(subcategoryNames()).toEqual(['Todos', 'Raízes e tubérculos']));
+    fireEvent.press(topChip('Frutas'));
     await waitFor(() => expect(subcategoryNames()).toHaveLength(6));
     jest.useFakeTimers();
     reportVisible('SubcategoryRow', [4, 5]);
     act(() => jest.advanceTimersByTime(500));
+    expect(arrowsOf('SubcategoryRow')).toEqual({ left: true, right: false });
 
-    jest.useRealTimers();
     fireEvent.press(topChip('Legumes'));
-    await waitFor(() => expect(subcategoryNames()).toEqual(['Todos', 'Raízes e tubérculos']));
+    expect(subcategoryNames()).toEqual(['Todos', 'Raízes e tubérculos']);
     expect(arrowsOf('SubcategoryRow')).toEqual({ left: true, right: false });
     fireEvent.press(screen.getByTestId('CategorySlider-SubcategoryRow-LeftArrow-Button'));
     expect(scrolledTo).toEqual([1]);
   });
+
 });

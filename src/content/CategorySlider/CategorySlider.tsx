@@ -16,8 +16,8 @@ export function CategorySlider() {
       <Row testID="CategorySlider-TopRow">
         <SliderRow
           testID="CategorySlider-TopRow"
-          row={slider.topRow}
           data={slider.topCategories}
+          countedChips={slider.topCategories.length}
           renderChip={(category, index) => (
             <TopCategoryChip
               category={category}
@@ -32,8 +32,8 @@ export function CategorySlider() {
         <SubcategoryRow testID="CategorySlider-SubcategoryRow">
           <SliderRow
             testID="CategorySlider-SubcategoryRow"
-            row={slider.subcategoryRow}
             data={slider.subcategoryItems}
+            countedChips={slider.countedSubcategories}
             renderChip={(item, index) =>
               item.all ? (
                 <SubcategoryChip

@@ -3,21 +3,24 @@ import { FlatList } from 'react-native';
 
 import { listContentStyle, listStyle } from './CategorySlider.styles';
 import { SliderArrow } from './SliderArrow';
-import type { SliderRowState } from './useSliderRow';
+import { ARROW_WIDTH, useSliderRow } from './useSliderRow';
 
 interface SliderRowProps<T> {
   testID: string;
-  row: SliderRowState<T>;
   data: readonly T[];
+  /** The chips its right arrow counts (a leading "Todos" is not counted). */
+  countedChips: number;
   renderChip: (item: T, index: number) => ReactElement;
 }
 
 /** A horizontal row of chips with its arrows; chips are keyed by position. */
-export function SliderRow<T>({ testID, row, data, renderChip }: SliderRowProps<T>) {
+export function SliderRow<T>({ testID, data, countedChips, renderChip }: SliderRowProps<T>) {
+  const { listRef, showLeftArrow, showRightArrow, pressLeft, pressRight, onViewableItemsChanged, onScrollToIndexFailed, viewabilityConfig } =
+    useSliderRow<T>(data.length, countedChips, ARROW_WIDTH);
   return (
     <>
       <FlatList
-        ref={row.listRef}
+        ref={listRef}
         testID={`${testID}-List`}
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -26,12 +29,12 @@ export function SliderRow<T>({ testID, row, data, renderChip }: SliderRowProps<T
         data={data}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => renderChip(item, index)}
-        onViewableItemsChanged={row.onViewableItemsChanged}
-        viewabilityConfig={row.viewabilityConfig}
-        onScrollToIndexFailed={row.onScrollToIndexFailed}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        onScrollToIndexFailed={onScrollToIndexFailed}
       />
-      {row.showLeftArrow && <SliderArrow side="left" onPress={row.pressLeft} testID={`${testID}-LeftArrow`} />}
-      {row.showRightArrow && <SliderArrow side="right" onPress={row.pressRight} testID={`${testID}-RightArrow`} />}
+      {showLeftArrow && <SliderArrow side="left" onPress={pressLeft} testID={`${testID}-LeftArrow`} />}
+      {showRightArrow && <SliderArrow side="right" onPress={pressRight} testID={`${testID}-RightArrow`} />}
     </>
   );
 }

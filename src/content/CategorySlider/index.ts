@@ -4,4 +4,4 @@ export type { MenuCategory, UseCategoriesArgs, UseCategoriesResult } from './use
 export { menuCategoryId } from './menuCategoryId';
 export { MENU_ROOT_CATEGORY_ID } from './useCategorySlider';
 export { GET_NAVIGATION_MENU } from './getNavigationMenu.gql';
-export type { GetNavigationMenuData, GetNavigationMenuVariables, NavigationMenuCategory, NavigationMenuChild } from './getNavigationMenu.gql';
+export type { NavigationMenuCategory, NavigationMenuChild } from './getNavigationMenu.gql';

@@ -6,7 +6,12 @@ import { GET_NAVIGATION_MENU } from './getNavigationMenu.gql';
 import type { NavigationMenuChild } from './getNavigationMenu.gql';
 import { menuCategoryId } from './menuCategoryId';
 
-export type MenuCategory = NavigationMenuChild;
+/** A child shown in the menu: `include_in_menu` 1 and an id to open it by. */
+export type MenuCategory = NavigationMenuChild & { id: number };
+
+function isMenuCategory(child: NavigationMenuChild | null): child is MenuCategory {
+  return child?.include_in_menu === 1 && typeof child.id === 'number';
+}
 
 export interface UseCategoriesArgs {
   /** A category id as text or number; anything that is not a whole number asks for nothing. */
@@ -30,7 +35,7 @@ export function useCategories({ categoryId }: UseCategoriesArgs): UseCategoriesR
     () =>
       data === undefined
         ? undefined
-        : (children ?? []).filter((child): child is MenuCategory => child?.include_in_menu === 1),
+        : (children ?? []).filter(isMenuCategory),
     [data, children],
   );
   return { categories, loading, error };

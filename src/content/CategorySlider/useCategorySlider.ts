@@ -2,17 +2,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useCategoriesContext, useCategoySliderInfoContext } from '@/app/holders';
 import { NotShowSubcategories, Route, isPageIn } from '@/app/routes';
-import { scale } from '@/platform/scale';
-import { usePushInCurrentTab } from '@/Routes/BottomTabNavigation/currentTabPush';
+import { usePushInCurrentTab } from '@/Routes/BottomTabNavigation';
 
 import { menuCategoryId } from './menuCategoryId';
 import { useCategories } from './useCategories';
 import type { MenuCategory } from './useCategories';
-import { useSliderRow } from './useSliderRow';
 
 /** The store's root category: its menu children are the top row. */
 export const MENU_ROOT_CATEGORY_ID = 2;
-export const ARROW_WIDTH = scale(30);
 
 /** A chip of the subcategory row: "Todos" leads it, then the children. */
 export type SubcategoryItem = { all: true } | { all: false; category: MenuCategory };
@@ -49,22 +46,19 @@ export function useCategorySlider() {
     [subcategories],
   );
 
-  const topRow = useSliderRow<MenuCategory>(topCategories.length, topCategories.length, ARROW_WIDTH);
-  // "Todos" is not counted for the right arrow.
-  const subcategoryRow = useSliderRow<SubcategoryItem>(subcategoryItems.length, subcategories.length, ARROW_WIDTH);
-
   const handleTopPress = useCallback(
     (category: MenuCategory) => {
       setCurrentCategory(category.id);
       setSelectedCategory?.(category.id);
       setSelectedSubCategory?.(null);
       // Always a new list: a list keeps the category it was opened with.
-      push(Route.ProductList, { categoryId: category.id, name: category.name });
+      push(Route.ProductList, { categoryId: category.id, name: category.name ?? undefined });
     },
     [push, setSelectedCategory, setSelectedSubCategory],
   );
 
   const handleAllPress = useCallback(() => {
+    if (currentCategory === undefined) return;
     setSelectedSubCategory?.(null);
     push(Route.ProductList, { categoryId: currentCategory });
   }, [push, setSelectedSubCategory, currentCategory]);
@@ -72,7 +66,7 @@ export function useCategorySlider() {
   const handleSubcategoryPress = useCallback(
     (category: MenuCategory) => {
       setSelectedSubCategory?.(category.id);
-      push(Route.ProductList, { categoryId: category.id, name: category.name });
+      push(Route.ProductList, { categoryId: category.id, name: category.name ?? undefined });
     },
     [push, setSelectedSubCategory],
   );
@@ -80,12 +74,12 @@ export function useCategorySlider() {
   return {
     isLoading: root.loading,
     topCategories,
-    topRow,
     isTopCategoryMarked: (category: MenuCategory) => onProductList && category.id === markedCategory,
     handleTopPress,
     showSubcategories: hasSubcategories && !isPageIn(NotShowSubcategories, pageName),
     subcategoryItems,
-    subcategoryRow,
+    // "Todos" is not counted for the right arrow.
+    countedSubcategories: subcategories.length,
     isAllChosen: selectedSubCategory === null || selectedSubCategory === undefined,
     isSubcategoryChosen: (category: MenuCategory) => selectedSubCategory === category.id,
     handleAllPress,

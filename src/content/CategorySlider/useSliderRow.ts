@@ -2,7 +2,11 @@ import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 
+import { scale } from '@/platform/scale';
+
 import { arrowsFor, firstVisibleIndex, steppedIndex } from './sliderRows';
+
+export const ARROW_WIDTH = scale(30);
 
 /** Visibility reports settle for this long before a row takes its new index. */
 export const VISIBILITY_DEBOUNCE_MS = 500;
@@ -11,7 +15,10 @@ const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 100 };
 
 type ScrollFailure = { index: number; averageItemLength: number };
 
-/** One row of the slider: its index, its arrows and the list they scroll. */
+/**
+ * One row of the slider: its index, its arrows and the list they scroll. The row keeps its index
+ * while it is drawn; a row drawn again starts at the first chip.
+ */
 export function useSliderRow<T>(chipCount: number, countedChips: number, arrowWidth: number) {
   const listRef = useRef<FlatList<T>>(null);
   const [index, setIndex] = useState(0);
@@ -55,4 +62,3 @@ export function useSliderRow<T>(chipCount: number, countedChips: number, arrowWi
   };
 }
 
-export type SliderRowState<T> = ReturnType<typeof useSliderRow<T>>;

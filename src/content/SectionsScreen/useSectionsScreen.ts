@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
@@ -15,17 +15,17 @@ export const SECTIONS_TITLE = 'Categorias';
 export const ALL_OF_PREFIX = 'Todos de ';
 export const CATEGORY_PAGE_TRACE = 'CategoryPage';
 
-/** Below the tab's first step: the category listed, its id as decimal text. */
-export type SectionsScreenParams = { categoryId?: string; name?: string };
+/** Below the tab's first step: the category listed (its id as decimal text) and its name. */
+export type SectionsScreenParams = { categoryId?: string | number; name?: string } | undefined;
 
-type SectionsRoute = RouteProp<{ [Route.SectionsScreen]: SectionsScreenParams | undefined }>;
+type SectionsRoute = RouteProp<{ [Route.SectionsScreen]: SectionsScreenParams }>;
 
 /** One step of the category tree: the menu children of the route's category, or of the root. */
 export function useSectionsScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<SectionsRoute>();
   const { addToast } = useToast();
-  const categoryId = params?.categoryId || undefined;
+  const categoryId = params?.categoryId === '' ? undefined : params?.categoryId;
   const name = params?.name || undefined;
 
   const { categories, loading, error } = useCategories({ categoryId: categoryId ?? MENU_ROOT_CATEGORY_ID });
@@ -42,6 +42,7 @@ export function useSectionsScreen() {
   }, [error, addToast]);
 
   const handleAllPress = useCallback(() => {
+    if (categoryId === undefined) return;
     navigation.navigate(Route.ProductList, { categoryId, name });
   }, [navigation, categoryId, name]);
 
@@ -49,7 +50,8 @@ export function useSectionsScreen() {
     (category: MenuCategory) => {
       const next = { name: category.name ?? '', categoryId: String(category.id) };
       const hasChildren = Number(category.children_count) > 0;
-      navigation.dispatch(StackActions.push(hasChildren ? Route.SectionsScreen : Route.ProductList, next));
+      if (hasChildren) navigation.push(Route.SectionsScreen, next);
+      else navigation.push(Route.ProductList, next);
     },
     [navigation],
   );
