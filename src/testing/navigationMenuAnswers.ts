@@ -1,6 +1,6 @@
 // Test support: answers of GetNavigationMenu as the store gives them, for a client whose link
 // answers from handlers (`createTestClient`).
-import type { Answer, Handler } from '@/app/cart/cartTestClient';
+import type { Answer, Handler } from '@/testing/cartTestClient';
 
 export interface MenuChildSeed {
   id: number;

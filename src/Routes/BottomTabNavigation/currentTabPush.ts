@@ -2,15 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
+import type { CatalogueParamList } from '@/app/routes';
+
 import { TabNavigationContext } from './searchTabReset';
 import type { TabNavigation } from './searchTabReset';
 
-/** The catalogue screens every tab stack holds, with what they take. */
-type CatalogueParamList = {
-  ProductList: { categoryId: number | string; name?: string };
-  ProductScreen: { urlKey: string };
-  CategoryIdExtractor: { categoryUrl: string };
-};
 type CatalogueRoute = keyof CatalogueParamList;
 
 /**

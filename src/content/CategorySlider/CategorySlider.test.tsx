@@ -5,8 +5,8 @@ import { FlatList } from 'react-native';
 import type { ViewToken } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { createTestClient } from '@/app/cart/cartTestClient';
-import type { Handler } from '@/app/cart/cartTestClient';
+import { createTestClient } from '@/testing/cartTestClient';
+import type { Handler } from '@/testing/cartTestClient';
 import { CategoriesProvider, CategoySliderInfoProvider, useCategoriesContext, useCategoySliderInfoContext } from '@/app/holders';
 import type { CategoriesContextValue, CategoySliderInfoContextValue } from '@/app/holders';
 import { styledComponentsTheme } from '@/app/theme';

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { createTestClient } from '@/app/cart/cartTestClient';
+import { createTestClient } from '@/testing/cartTestClient';
 import { VERDURAS_CHILDREN, menuAnswer } from '@/testing/navigationMenuAnswers';
 
 import { useCategories } from './useCategories';

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { createTestClient } from '@/app/cart/cartTestClient';
+import { createTestClient } from '@/testing/cartTestClient';
 import { Route } from '@/app/routes';
 import { styledComponentsTheme } from '@/app/theme';
 import { ToastProvider } from '@/app/toast';

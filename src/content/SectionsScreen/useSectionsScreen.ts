@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 
 import { requestErrorText } from '@/app/errors';
 import { Route } from '@/app/routes';
+import type { RouteParams, SectionsStackParamList } from '@/app/routes';
 import { useToast } from '@/app/toast';
 import { MENU_ROOT_CATEGORY_ID, useCategories } from '@/content/CategorySlider';
 import type { MenuCategory } from '@/content/CategorySlider';
@@ -16,13 +17,13 @@ export const ALL_OF_PREFIX = 'Todos de ';
 export const CATEGORY_PAGE_TRACE = 'CategoryPage';
 
 /** Below the tab's first step: the category listed (its id as decimal text) and its name. */
-export type SectionsScreenParams = { categoryId?: string | number; name?: string } | undefined;
+export type SectionsScreenParams = RouteParams[typeof Route.SectionsScreen];
 
-type SectionsRoute = RouteProp<{ [Route.SectionsScreen]: SectionsScreenParams }>;
+type SectionsRoute = RouteProp<RouteParams, typeof Route.SectionsScreen>;
 
 /** One step of the category tree: the menu children of the route's category, or of the root. */
 export function useSectionsScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<SectionsStackParamList>>();
   const { params } = useRoute<SectionsRoute>();
   const { addToast } = useToast();
   const categoryId = params?.categoryId === '' ? undefined : params?.categoryId;
