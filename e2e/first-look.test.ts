@@ -179,12 +179,18 @@ describe('the product screen at 390 pixels', () => {
 });
 
 describe('the tab bar at 390 pixels', () => {
-  it('shows every tab title whole', async () => {
+  it('shows every tab title whole, descenders included', async () => {
     const { page } = await e2e.openApp();
     await tab(page, 'Categorias').waitFor();
     const labels = page.getByRole('tab').locator('div[dir]');
     const clipped = await labels.evaluateAll((nodes) =>
-      nodes.filter((node) => node.textContent && node.scrollWidth > node.clientWidth + 0.5).map((node) => node.textContent),
+      nodes
+        .filter(
+          (node) =>
+            node.textContent &&
+            (node.scrollWidth > node.clientWidth + 0.5 || node.scrollHeight > node.clientHeight + 0.5),
+        )
+        .map((node) => node.textContent),
     );
     expect(clipped).toEqual([]);
     expect(await labels.allTextContents()).toEqual(expect.arrayContaining(['Início', 'Categorias', 'Busca', 'Carrinho', 'Menu']));

@@ -5,9 +5,10 @@ import { scale } from '@/platform/scale';
 
 const { colors, fonts } = styledComponentsTheme;
 
-// The library's default bar is drawn for 10-point labels; the 14-point label with its bottom
-// margin needs a taller bar, above the phone's bottom inset.
-const TAB_BAR_HEIGHT = scale(60);
+// The library's default bar is drawn for 10-point labels. The 14-point Open Sans label needs
+// about 19 points of line, plus its bottom margin, under the icon; a shorter bar shrinks the
+// one-line label box and cuts off its descenders.
+const TAB_BAR_HEIGHT = scale(64);
 
 export function tabBarStyle(bottomInset: number) {
   return { backgroundColor: colors.brand_color_acucar_500, height: TAB_BAR_HEIGHT + bottomInset };
