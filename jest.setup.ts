@@ -38,3 +38,7 @@ const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 if (nodeFetch) {
   globalThis.fetch = nodeFetch;
 }
+
+// Many tests wait for real answers of a dev store; on a loaded machine the testing library's 1 s
+// default wait fails them for no fault of the app. A met condition still ends the wait at once.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
