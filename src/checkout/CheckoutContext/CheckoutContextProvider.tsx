@@ -20,3 +20,6 @@ export function CheckoutContextProvider({ children }: { children?: ReactNode }) 
 
 /** The record of the nearest checkout visit; every reader is drawn inside one. */
 export const useCheckoutContext = CheckoutHolder.useHolder;
+
+/** Draws its readers with a record given whole, as the component tests of the sections do. */
+export const CheckoutContextValueProvider = CheckoutHolder.Provider;

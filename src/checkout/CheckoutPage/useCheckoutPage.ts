@@ -9,8 +9,9 @@ import { useAddressBook } from '@/delivery/AddressBook';
 import { GET_EXCLUDES_DATES, GET_SUBTITLE_CHECKMO } from './checkoutPage.gql';
 import type { TimeSlot } from './checkoutPageTypes';
 import { checkoutStep } from './checkoutStep';
-import { makeDaysOfDelivery } from './daysOfDelivery';
+import { dayText } from './daysOfDelivery';
 import { useCurrentAddress } from './useCurrentAddress';
+import { useDeliveryWindow } from './useDeliveryWindow';
 import { useShippingMethods } from './useShippingMethods';
 import { useSlotWrite } from './useSlotWrite';
 import { useTimesOfDelivery } from './useTimesOfDelivery';
@@ -47,7 +48,6 @@ export function useCheckoutPage() {
   const [desiredMethod, setMethod] = useState<string | null | undefined>(undefined);
   const [desiredDay, setDesiredDay] = useState<Date | '' | null | undefined>(undefined);
   const [desiredTimeOfDelivery, setDesiredTimeOfDelivery] = useState<TimeSlot | null | undefined>(undefined);
-  const [daysOfDelivery] = useState(() => makeDaysOfDelivery());
 
   const sourceSelected = useMemo(
     () => ({
@@ -90,6 +90,22 @@ export function useCheckoutPage() {
     },
     [clearTimesOfDelivery, methodRef],
   );
+
+  // A new day's window keeps a chosen day still in it. One that left it goes, with its slots and
+  // the slot chosen among them, and the step goes back to "DELIVERY" for a new choice.
+  const choiceRef = useLatest({ desiredDay, clearTimesOfDelivery });
+  const dropChoicesOutside = useCallback(
+    (days: Date[]) => {
+      const { desiredDay: day, clearTimesOfDelivery: clearTimes } = choiceRef.current;
+      if (!(day instanceof Date) || days.some((inWindow) => dayText(inWindow) === dayText(day))) return;
+      setDesiredDay('');
+      setDesiredTimeOfDelivery((slot) => (slot === undefined || slot === null ? slot : {}));
+      clearTimes();
+      setShippingFlag(false);
+    },
+    [choiceRef],
+  );
+  const daysOfDelivery = useDeliveryWindow(dropChoicesOutside);
 
   const currentStep = checkoutStep({ deliveryAddress: isDeliveryAddressFulfilled, deliveryData: isShippingFulfilled });
   const loading = customerAddressLoading || customerCartAddressLoading;
