@@ -1,4 +1,17 @@
 export { CheckoutScreenContainer } from './CheckoutScreenContainer/CheckoutScreenContainer';
+export { CheckoutScreen } from './CheckoutScreen/CheckoutScreen';
+export { ChangeAddressScreen } from './ChangeAddress/ChangeAddressScreen';
+export { ChangeAddressButton } from './ChangeAddress/ChangeAddressButton';
+export type { AddressListener, ChangeAddressHandle } from './ChangeAddress/changeAddressHandle';
+export { CheckoutStackProvider, useCheckoutStack, useCheckoutStackValue } from './CheckoutStack/CheckoutStackProvider';
+export type { CheckoutStack } from './CheckoutStack/CheckoutStackProvider';
+export type { DeliveryAddressOutcome, WriteDeliveryAddress } from './DeliveryAddressWriter/deliveryAddressQueue';
+export { AddressContainer } from './AddressContainer/AddressContainer';
+export { AddresForm } from './AddressContainer/AddresForm';
+export { AddressCard } from './AddressContainer/AddressCard';
+export { CartSummaryContainer } from './CartSummaryContainer/CartSummaryContainer';
+export { LoadingContainer } from './LoadingContainer/LoadingContainer';
+export { ItemsInCheckout } from './ItemsInCheckout/ItemsInCheckout';
 export { CheckoutContextProvider, useCheckoutContext } from './CheckoutContext/CheckoutContextProvider';
 export type { CheckoutContextValue, CheckoutNavigation } from './CheckoutContext/checkoutContextTypes';
 export type { SlotWriteStatus } from './CheckoutContext/useSlotWriteLink';

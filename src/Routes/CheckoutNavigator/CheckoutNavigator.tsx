@@ -1,18 +1,14 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
 import { Route } from '@/app/routes';
 import type { CheckoutStackParamList } from '@/app/routes';
-import { CheckoutScreenContainer } from '@/checkout';
-import { ChangeAddressButton, ChangeAddressScreen, OrderSuccessScreen } from '@/Routes/placeholders';
+import { ChangeAddressButton, ChangeAddressScreen, CheckoutScreenContainer, CheckoutStackProvider, useCheckoutStackValue } from '@/checkout';
+import { OrderSuccessScreen } from '@/Routes/placeholders';
 import { screenOptions } from '@/Routes/StackHeader';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
-
-const changeAddressOptions: StackNavigationOptions = {
-  title: '',
-  headerRight: () => <ChangeAddressButton />,
-};
 
 // After an order there is no way back into the checkout that placed it.
 const orderSuccessOptions: StackNavigationOptions = {
@@ -23,14 +19,26 @@ const orderSuccessOptions: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-/** The checkout stack, the root route "CheckoutScreen". */
+/**
+ * The checkout stack, the root route "CheckoutScreen". It holds what its screens share: the
+ * address-change screen's handle for the header button, and the one writer of the cart's
+ * delivery address.
+ */
 export function CheckoutNavigator() {
+  const stack = useCheckoutStackValue();
+  const { changeAddressHandle } = stack;
+  const changeAddressOptions = useMemo<StackNavigationOptions>(
+    () => ({ title: '', headerRight: () => <ChangeAddressButton screenRef={changeAddressHandle} /> }),
+    [changeAddressHandle],
+  );
+
   return (
-    <Stack.Navigator screenLayout={boundedScreenLayout} initialRouteName={Route.Checkout} screenOptions={screenOptions}>
-      <Stack.Screen name={Route.Checkout} component={CheckoutScreenContainer} options={{ headerShown: false }} />
-      <Stack.Screen name={Route.ChangeAddressScreen} component={ChangeAddressScreen} options={changeAddressOptions} />
-      <Stack.Screen name={Route.OrderSuccessScreen} component={OrderSuccessScreen} options={orderSuccessOptions} />
-    </Stack.Navigator>
+    <CheckoutStackProvider value={stack}>
+      <Stack.Navigator screenLayout={boundedScreenLayout} initialRouteName={Route.Checkout} screenOptions={screenOptions}>
+        <Stack.Screen name={Route.Checkout} component={CheckoutScreenContainer} options={{ headerShown: false }} />
+        <Stack.Screen name={Route.ChangeAddressScreen} component={ChangeAddressScreen} options={changeAddressOptions} />
+        <Stack.Screen name={Route.OrderSuccessScreen} component={OrderSuccessScreen} options={orderSuccessOptions} />
+      </Stack.Navigator>
+    </CheckoutStackProvider>
   );
 }
-

@@ -37,7 +37,16 @@ jest.mock('@/catalog/CategoryIdExtractor', () => ({
   CategoryIdExtractor: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
 }));
 jest.mock('@/catalog/ProductScreen', () => ({ ProductScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
-jest.mock('@/checkout', () => ({ CheckoutScreenContainer: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/checkout', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/Routes/placeholders');
+  return {
+    CheckoutScreenContainer: PlaceholderScreen,
+    ChangeAddressScreen: PlaceholderScreen,
+    ChangeAddressButton: () => null,
+    CheckoutStackProvider: ({ children }: { children: unknown }) => children,
+    useCheckoutStackValue: () => ({ changeAddressHandle: { loading: false } }),
+  };
+});
 jest.mock('@/auth/LoginEmail', () => ({ LoginEmail: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/auth/LoginPassword', () => ({ LoginPassword: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/content/SectionsScreen', () => ({ SectionsScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));

@@ -33,7 +33,16 @@ jest.mock('@/auth/LoginPassword', () => ({ LoginPassword: jest.requireMock('@/Ro
 jest.mock('@/catalog/CategoryIdExtractor', () => ({
   CategoryIdExtractor: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
 }));
-jest.mock('@/checkout', () => ({ CheckoutScreenContainer: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/checkout', () => {
+  const { PlaceholderScreen } = jest.requireMock('@/Routes/placeholders');
+  return {
+    CheckoutScreenContainer: PlaceholderScreen,
+    ChangeAddressScreen: PlaceholderScreen,
+    ChangeAddressButton: () => null,
+    CheckoutStackProvider: ({ children }: { children: unknown }) => children,
+    useCheckoutStackValue: () => ({ changeAddressHandle: { loading: false } }),
+  };
+});
 jest.mock('@/content/SectionsScreen', () => ({ SectionsScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
 // The category slider asks the store for its categories; it is tested beside it.
 jest.mock('@/content/CategorySlider', () => ({ CategorySlider: () => null }));

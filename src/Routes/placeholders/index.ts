@@ -26,8 +26,8 @@ export const ShoppingCartScreen = PlaceholderScreen;
 export const ShoppingCartHeader = placeholderPiece(Route.ShoppingCartScreen);
 
 // Checkout
-export const ChangeAddressScreen = PlaceholderScreen;
-export const ChangeAddressButton = placeholderPiece('ChangeAddressButton');
+export const ShippingContainer = placeholderPiece('ShippingContainer');
+export const PaymentMethodContainer = placeholderPiece('PaymentMethodContainer');
 export const OrderSuccessScreen = PlaceholderScreen;
 
 // Account

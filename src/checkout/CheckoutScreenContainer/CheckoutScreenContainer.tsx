@@ -1,15 +1,11 @@
-import { PlaceholderScreen } from '@/Routes/placeholders';
-
 import { CheckoutContextProvider } from '../CheckoutContext/CheckoutContextProvider';
+import { CheckoutScreen } from '../CheckoutScreen/CheckoutScreen';
 
-/**
- * The route "Checkout": the checkout screen inside a checkout context of its own, so every visit
- * starts afresh. The screen itself is still to come; its place shows the route name.
- */
+/** The route "Checkout": the checkout screen inside a checkout context of its own, so every visit starts afresh. */
 export function CheckoutScreenContainer() {
   return (
     <CheckoutContextProvider>
-      <PlaceholderScreen />
+      <CheckoutScreen />
     </CheckoutContextProvider>
   );
 }
