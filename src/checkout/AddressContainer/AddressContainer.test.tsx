@@ -184,6 +184,23 @@ describe('the address card', () => {
   });
 });
 
+describe('while the address of the stored code is looked for', () => {
+  it('shows the spinner, not the form, and sets the address once it is found', async () => {
+    const found = visit([CASA], '05425070');
+    const { calls, rerender, stop } = draw(checkoutStub({ ...found, currentAddress: undefined, postcode: '', currentAddressLoading: true }));
+    await flush();
+    expect(screen.getByTestId('AddressContainer-Loading')).toBeTruthy();
+    expect(screen.queryByTestId('CustomerAddressFormStub')).toBeNull();
+    expect(stop).not.toHaveBeenCalled();
+
+    rerender(found);
+    await act(async () => calls[0]!.resolve());
+    expect(calls).toHaveLength(1);
+    expect(screen.getByText('Casa')).toBeTruthy();
+    expect(stop).toHaveBeenCalled();
+  });
+});
+
 describe('the checkout page trace', () => {
   it('is stopped once the section has drawn with nothing loading', async () => {
     const checkout = visit([CASA], '', { customerCartAddressLoading: true });

@@ -26,7 +26,7 @@ export function useAddressContainer(stopMonitorinCheckoutPage: () => void) {
   const openSavesNow = useRef(0);
   const saving = openSaves > 0;
 
-  const { currentAddress, postcode, customerAddressLoading, customerCartAddressLoading } = checkout;
+  const { currentAddress, currentAddressLoading, postcode, customerAddressLoading, customerCartAddressLoading } = checkout;
   const matches = currentAddress !== undefined && samePostcode(currentAddress.postcode, postcode);
 
   const latestRef = useLatest({
@@ -66,7 +66,7 @@ export function useAddressContainer(stopMonitorinCheckoutPage: () => void) {
       .finally(end);
   }, [currentAddress, postcode, latestRef]);
 
-  const busy = saving || customerAddressLoading || customerCartAddressLoading;
+  const busy = saving || currentAddressLoading || customerAddressLoading || customerCartAddressLoading;
   useEffect(() => {
     if (!busy && openSavesNow.current === 0) stopMonitorinCheckoutPage();
   }, [busy, stopMonitorinCheckoutPage]);

@@ -66,7 +66,7 @@ export function useCheckoutPage() {
   });
   const subtitleQuery = useQuery(GET_SUBTITLE_CHECKMO, { fetchPolicy: 'network-only' });
   const excludesQuery = useQuery(GET_EXCLUDES_DATES);
-  const { currentAddress, postcode } = useCurrentAddress({
+  const { currentAddress, postcode, currentAddressLoading } = useCurrentAddress({
     addresses: customerAddressesData?.customer?.addresses,
     nearestSource,
   });
@@ -128,6 +128,7 @@ export function useCheckoutPage() {
       setDeliveryAddressToCart,
       customerAddress,
       currentAddress,
+      currentAddressLoading,
       postcode,
       sourceSelected,
       shippingMethods,
@@ -163,6 +164,7 @@ export function useCheckoutPage() {
       setDeliveryAddressToCart,
       customerAddress,
       currentAddress,
+      currentAddressLoading,
       postcode,
       sourceSelected,
       shippingMethods,

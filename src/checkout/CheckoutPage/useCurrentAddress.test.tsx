@@ -30,13 +30,14 @@ describe('the address by the stored postal code', () => {
   ])('%s', async (_case, addresses, stored, id) => {
     await savePostalCode(stored);
     const { result } = render(addresses);
-    await waitFor(() => expect(result.current).toEqual({ currentAddress: expect.objectContaining({ id }), postcode: stored }));
+    expect(result.current.currentAddressLoading).toBe(true);
+    await waitFor(() => expect(result.current).toEqual({ currentAddress: expect.objectContaining({ id }), postcode: stored, currentAddressLoading: false }));
   });
 
   it('changes nothing while no code is stored', async () => {
     const { result } = render([home]);
     await settle();
-    expect(result.current).toEqual({ currentAddress: undefined, postcode: '' });
+    expect(result.current).toEqual({ currentAddress: undefined, postcode: '', currentAddressLoading: false });
   });
 
   it('keeps the address for a code no address has, and follows a new code after a lookup', async () => {
@@ -51,6 +52,6 @@ describe('the address by the stored postal code', () => {
 
     await savePostalCode('04028001');
     rerender({ nearestSource: lookup('b') });
-    await waitFor(() => expect(result.current).toEqual({ currentAddress: office, postcode: '04028001' }));
+    await waitFor(() => expect(result.current).toEqual({ currentAddress: office, postcode: '04028001', currentAddressLoading: false }));
   });
 });

@@ -29,6 +29,7 @@ export function checkoutStub(overrides: Partial<CheckoutContextValue> = {}): Che
     customerCartAddressLoading: false,
     postcode: '',
     currentAddress: undefined,
+    currentAddressLoading: false,
     customerAddressesData: undefined,
     setIsDeliveryAddressFulfilled: jest.fn(),
     setFrozenData: jest.fn(),
