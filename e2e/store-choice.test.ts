@@ -207,7 +207,8 @@ describe('postal-code sheet, as a guest', () => {
     await invitation.getByText('ACESSAR').click();
 
     await expectSheet(page, false);
-    await eventually(async () => expect(await page.getByTestId('PlaceholderScreen-Label').last().textContent()).toBe('MyAccountHome'));
+    await eventually(async () => expect(await isOnScreen(page.getByTestId('ProfileScreen'))).toBe(true));
+    await expect(page.getByTestId('GreetingsUser-Card').isVisible()).resolves.toBe(true);
   });
 });
 

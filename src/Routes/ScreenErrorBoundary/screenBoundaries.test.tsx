@@ -29,6 +29,11 @@ jest.mock('@/Routes/placeholders', () => {
 });
 jest.mock('@/catalog/ProductScreen', () => ({ ProductScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/auth/LoginEmail', () => ({ LoginEmail: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/account', () => ({
+  ProfileScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
+  AccountData: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
+  EditAccountData: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
+}));
 jest.mock('@/auth/LoginPassword', () => ({ LoginPassword: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/catalog/CategoryIdExtractor', () => ({
   CategoryIdExtractor: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,

@@ -1,3 +1,4 @@
+import { ProfileScreen } from '@/account';
 import { LoginEmail } from '@/auth/LoginEmail';
 import { LoginPassword } from '@/auth/LoginPassword';
 import { MyAddressesScreen } from '@/delivery/MyAddresses';
@@ -8,6 +9,8 @@ import { PlaceholderScreen } from '@/Routes/placeholders';
 
 /** Profile stack, route "AccountData". */
 export const AccountData = PlaceholderScreen;
+/** Profile stack, route "MyAccountHome". */
+export { ProfileScreen };
 /** Login stack, route "CreateNewPassword". */
 export const CreateNewPassword = PlaceholderScreen;
 /** Login stack, route "CreateNewPasswordForm". */
@@ -20,8 +23,6 @@ export { LoginEmail, LoginPassword };
 export const MyAddresses = MyAddressesScreen;
 /** Profile stack, route "MyOrders". */
 export const MyOrders = PlaceholderScreen;
-/** Profile stack, route "MyAccountHome". */
-export const ProfileScreen = PlaceholderScreen;
 /** Login stack, route "RecoverPassword" (the recovery screen `LoginRecoverPassword`). */
 export const RecoverPassword = PlaceholderScreen;
 /** Login stack, route "Crie uma conta". */

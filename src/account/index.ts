@@ -1,0 +1,2 @@
+export { ProfileScreen, GreetingsUser, MenuOptions, Option } from './ProfileScreen';
+export type { OptionIcon, OptionProps } from './ProfileScreen';
