@@ -63,6 +63,8 @@ export class Catalog {
   private readonly bySku = new Map<string, ProductFixture>();
   private readonly byUrlKey = new Map<string, ProductFixture>();
   private readonly categoryById = new Map<number, CategoryFixture>();
+  /** The URL keys each category lists besides the products filed under it. */
+  private readonly listedByCategory = new Map<number, Set<string>>();
 
   constructor(fixtures: Fixtures) {
     this.rootCategoryId = fixtures.catalog.rootCategoryId;
@@ -72,7 +74,10 @@ export class Catalog {
       this.bySku.set(product.sku, product);
       this.byUrlKey.set(product.url_key, product);
     }
-    for (const category of this.categories) this.categoryById.set(category.id, category);
+    for (const category of this.categories) {
+      this.categoryById.set(category.id, category);
+      if (category.listed_products?.length) this.listedByCategory.set(category.id, new Set(category.listed_products));
+    }
   }
 
   productBySku(sku: string): ProductFixture | undefined {
@@ -124,7 +129,14 @@ export class Catalog {
 
   productsInCategory(id: number): ProductFixture[] {
     const ids = this.subtreeIds(id);
-    return this.products.filter((product) => product.categories.some((categoryId) => ids.has(categoryId)));
+    return this.products.filter((product) => this.isInAny(product, ids));
+  }
+
+  /** Whether the product is filed under, or listed by, one of the categories. */
+  isInAny(product: ProductFixture, ids: ReadonlySet<number>): boolean {
+    if (product.categories.some((categoryId) => ids.has(categoryId))) return true;
+    for (const id of ids) if (this.listedByCategory.get(id)?.has(product.url_key)) return true;
+    return false;
   }
 
   /** The deepest category of a product (its subcategory). */

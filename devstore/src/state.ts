@@ -24,6 +24,14 @@ export interface CategoryFixture {
   description: string | null;
   /** 0 keeps the category out of the navigation menus; 1 when absent. */
   include_in_menu?: 0 | 1;
+  /** The texts of a landing page's subcategory card. */
+  description_featured?: string | null;
+  did_you_know?: string | null;
+  /**
+   * Products a category lists by URL key besides those filed under it (a landing page's
+   * subcategory); the products' own categories stay as they are.
+   */
+  listed_products?: string[];
 }
 
 export type PictureShape = 'round' | 'oval' | 'long' | 'leaf' | 'berries' | 'bunch' | 'pack' | 'bottle';

@@ -63,8 +63,13 @@ describe('fixtures', () => {
   it('hold a fruit-and-vegetable catalogue under root 2 with the top category 350', () => {
     expect(catalog.rootCategoryId).toBe(2);
     expect(catalog.categories.find((category) => category.id === 350)).toMatchObject({ name: 'Frutas', parent_id: 2 });
-    const tops = catalog.categories.filter((category) => category.parent_id === 2).map((category) => category.name);
-    expect(tops).toEqual(['Frutas', 'Verduras', 'Legumes', 'Temperos', 'Orgânicos', 'Mercearia']);
+    const tops = catalog.categories.filter((category) => category.parent_id === 2);
+    const inMenu = tops.filter((category) => category.include_in_menu !== 0).map((category) => category.name);
+    expect(inMenu).toEqual(['Frutas', 'Verduras', 'Legumes', 'Temperos', 'Orgânicos', 'Mercearia']);
+    // The landing page's category sits under the root too, out of the menus.
+    expect(tops.filter((category) => category.include_in_menu === 0).map((category) => category.url_key)).toEqual([
+      'landing-pages-verao',
+    ]);
     expect(catalog.products.length).toBeGreaterThanOrEqual(40);
     expect(productNamed('BANANA PRATA').note_option).not.toBeNull();
   });
@@ -145,8 +150,18 @@ describe('catalogue queries', () => {
   it('serves the navigation menu: children in fixture order, each with its menu flag and its count of every child', async () => {
     const menu = async (id: unknown) => devstore.gql(GET_NAVIGATION_MENU, { id });
     const tops = (await menu(2)).data?.category.children;
-    expect(tops.map((child: { name: string }) => child.name)).toEqual(['Frutas', 'Verduras', 'Legumes', 'Temperos', 'Orgânicos', 'Mercearia']);
+    expect(tops.map((child: { name: string }) => child.name)).toEqual([
+      'Frutas',
+      'Verduras',
+      'Legumes',
+      'Temperos',
+      'Orgânicos',
+      'Mercearia',
+      'Landing pages verão',
+    ]);
     expect(tops[0]).toMatchObject({ id: 350, include_in_menu: 1, image: `${devstore.url}/media/catalog/category/frutas.png` });
+    // The landing page's category sits under the root, out of the menus.
+    expect(tops[6]).toMatchObject({ id: 900, include_in_menu: 0 });
 
     const verduras = (await menu(360)).data?.category.children;
     expect(verduras.map(({ id, position, include_in_menu }: Record<string, unknown>) => [id, position, include_in_menu])).toEqual([

@@ -192,7 +192,7 @@ function filterProducts(context: DevstoreContext, args: ProductsArgs): ProductFi
   ];
   if (filter.category_id || filter.category_uid || filter.category_url_path) {
     const wanted = new Set(categoryIds.flatMap((id) => [...catalog.subtreeIds(id)]));
-    products = products.filter((product) => product.categories.some((id) => wanted.has(id)));
+    products = products.filter((product) => catalog.isInAny(product, wanted));
   }
   const skus = equalValues(filter.sku);
   if (skus) products = products.filter((product) => skus.includes(product.sku));
@@ -362,8 +362,8 @@ const categoryFields: CategoryTreeResolvers = {
     const page = pageOf(products, args.pageSize, args.currentPage);
     return { ...page, items: page.items.map((product) => productView(product, null)) };
   },
-  did_you_know: () => null,
-  description_featured: (category: CategoryFixture) => category.description,
+  did_you_know: (category: CategoryFixture) => category.did_you_know ?? null,
+  description_featured: (category: CategoryFixture) => category.description_featured ?? null,
   children: (category: CategoryFixture, _args: unknown, context: DevstoreContext) => context.state.catalog.children(category.id),
   redirect_code: () => 0,
   type: () => 'CATEGORY',
