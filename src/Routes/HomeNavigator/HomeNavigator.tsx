@@ -2,9 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Route } from '@/app/routes';
 import type { HomeStackParamList } from '@/app/routes';
+import { HomeScreen } from '@/content/HomeScreen';
+import { LandingPage1Screen } from '@/content/LandingPage1Screen';
 import { withoutHeader } from '@/Routes/catalogueRouteOptions';
 import { catalogueScreens } from '@/Routes/catalogueScreens';
-import { HomeScreen, LandingPage1Screen } from '@/Routes/placeholders';
 import { screenOptions } from '@/Routes/StackHeader';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
@@ -24,4 +25,3 @@ export function HomeNavigator() {
     </Stack.Navigator>
   );
 }
-

@@ -47,6 +47,10 @@ jest.mock('@/checkout', () => {
     useCheckoutStackValue: () => ({ changeAddressHandle: { loading: false } }),
   };
 });
+jest.mock('@/content/HomeScreen', () => ({ HomeScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/content/LandingPage1Screen', () => ({
+  LandingPage1Screen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
+}));
 jest.mock('@/auth/LoginEmail', () => ({ LoginEmail: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/auth/LoginPassword', () => ({ LoginPassword: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/content/SectionsScreen', () => ({ SectionsScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));

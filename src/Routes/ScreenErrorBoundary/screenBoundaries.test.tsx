@@ -35,6 +35,10 @@ jest.mock('@/account', () => ({
   EditAccountData: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
 }));
 jest.mock('@/auth/LoginPassword', () => ({ LoginPassword: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/content/HomeScreen', () => ({ HomeScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/content/LandingPage1Screen', () => ({
+  LandingPage1Screen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
+}));
 jest.mock('@/catalog/CategoryIdExtractor', () => ({
   CategoryIdExtractor: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
 }));

@@ -16,10 +16,6 @@ export const SearchScreen = PlaceholderScreen;
 export const SearchResultScreen = PlaceholderScreen;
 export const FiltersDrawerSearch = placeholderPiece('FiltersDrawerSearch');
 
-// Content
-export const HomeScreen = PlaceholderScreen;
-export const LandingPage1Screen = PlaceholderScreen;
-
 // Cart
 export const ShoppingCartScreen = PlaceholderScreen;
 /** The cart header's title until the cart screen brings its own. */

@@ -1,1 +1,3 @@
+export { HomeScreen } from './HomeScreen';
 export { CategoryContainer } from './HomeScreen.styles';
+export { SESSION_EXPIRED_TEXT } from './useHomeScreen';

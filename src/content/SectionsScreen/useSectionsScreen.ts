@@ -10,7 +10,7 @@ import { useToast } from '@/app/toast';
 import { MENU_ROOT_CATEGORY_ID, useCategories } from '@/content/CategorySlider';
 import type { MenuCategory } from '@/content/CategorySlider';
 
-import { useLoadingTrace } from './useLoadingTrace';
+import { useLoadingTrace } from '@/content/loadingTrace';
 
 export const SECTIONS_TITLE = 'Categorias';
 export const ALL_OF_PREFIX = 'Todos de ';

@@ -35,7 +35,7 @@ const HOME_DRAWS = [
 type PageProps = UseCmsPageArgs & { remount?: number };
 
 function renderPage(client: ApolloClient, args: Partial<UseCmsPageArgs> = {}) {
-  const result: { current: CmsPageResult } = { current: { blocks: {}, loading: true, error: undefined } };
+  const result: { current: CmsPageResult } = { current: { blocks: {}, loading: true, error: undefined, refetch: () => undefined } };
   function Probe(props: UseCmsPageArgs) {
     result.current = useCmsPage(props);
     return null;

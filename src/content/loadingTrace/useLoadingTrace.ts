@@ -6,7 +6,7 @@ import type { PerformanceTrace } from '@/platform/performance';
 /**
  * Measures a screen from its mount to the first time its data is no longer loading. The trace
  * starts asynchronously, so an answer already held when the screen mounts still stops it once
- * the trace has started.
+ * the trace has started. A trace that fails to start or stop is only written to the console.
  */
 export function useLoadingTrace(name: string, loading: boolean): void {
   const [trace, setTrace] = useState<PerformanceTrace>();

@@ -1,0 +1,1 @@
+export { useLoadingTrace } from './useLoadingTrace';

@@ -1,0 +1,2 @@
+export { useFailureToast } from './useFailureToast';
+export { useAskAgainOnFocus } from './useAskAgainOnFocus';
