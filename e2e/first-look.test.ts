@@ -3,7 +3,7 @@
 // button and the app's own alerts.
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, openDeepLink, readRecords, saveScreenshot, setupE2E } from './support';
+import { eventually, homeScreen, openDeepLink, readRecords, saveScreenshot, setupE2E } from './support';
 import { phoneViewport } from './support/settings';
 
 const e2e = setupE2E();
@@ -83,10 +83,6 @@ describe('the faces', () => {
 });
 
 describe("the browser's Back button", () => {
-  /** The placeholder that shows a route's name, drawn on the visible part of the page. */
-  const shownScreen = (page: Page, routeName: string) =>
-    page.getByTestId('PlaceholderScreen-Label').filter({ hasText: new RegExp(`^${routeName}$`) }).last();
-
   async function isOnScreen(locator: Locator): Promise<boolean> {
     if ((await locator.count()) === 0) return false;
     const box = await locator.first().boundingBox();
@@ -95,14 +91,14 @@ describe("the browser's Back button", () => {
 
   it('goes back inside the app: from a product to the home, from a tab to the first one', async () => {
     const { page, pageErrors } = await e2e.openApp();
-    await eventually(async () => expect(await isOnScreen(shownScreen(page, 'HomeScreen'))).toBe(true));
+    await eventually(async () => expect(await isOnScreen(homeScreen(page))).toBe(true));
     const appUrl = new URL(page.url()).origin;
 
     await openProduct(page, BANANA);
     await page.goBack();
     await eventually(async () => {
       expect(await byId(page, 'ProductScreen-ScrollView').count()).toBe(0);
-      expect(await isOnScreen(shownScreen(page, 'HomeScreen'))).toBe(true);
+      expect(await isOnScreen(homeScreen(page))).toBe(true);
     });
     expect(new URL(page.url()).origin).toBe(appUrl);
 
@@ -125,7 +121,7 @@ describe("the browser's Back button", () => {
     const { page } = await e2e.openApp();
     await openProduct(page, BANANA);
     await page.reload();
-    await eventually(async () => expect(await isOnScreen(shownScreen(page, 'HomeScreen'))).toBe(true));
+    await eventually(async () => expect(await isOnScreen(homeScreen(page))).toBe(true));
     expect(await byId(page, 'ProductScreen-ScrollView').count()).toBe(0);
   });
 });

@@ -7,11 +7,13 @@ import {
   StorageKey,
   devstore,
   eventually,
+  homeScreen,
   openDeepLink,
   readRecords,
   readStorage,
   saveScreenshot,
   setupE2E,
+  throughout,
 } from './support';
 
 const e2e = setupE2E();
@@ -89,8 +91,21 @@ describe('a screen that fails to draw', () => {
     }, broken);
   }
 
+  /** The home's product cards format prices too: they must be drawn, and the requests over, before the break. */
+  async function settledHome(page: Page): Promise<void> {
+    await eventually(async () => {
+      expect(await page.getByTestId('HomeOrganicProducts-Container').count()).toBeGreaterThan(0);
+      expect(await page.getByTestId('HomeOrganicProducts-Loading').count()).toBe(0);
+    }, { timeoutMs: REQUEST_TIMEOUT_MS });
+    await eventually(async () => {
+      const before = (await devstore.requests()).length;
+      await throughout(async () => expect((await devstore.requests()).length).toBe(before), { forMs: 1000 });
+    }, { timeoutMs: REQUEST_TIMEOUT_MS });
+  }
+
   it('shows the fallback, comes back on "Tentar novamente" and leads home on "Voltar para Home"', async () => {
     const { page } = await guestAtPinheiros();
+    await settledHome(page);
     await breakPrices(page, true);
     await openProduct(page, 'banana-prata');
 
@@ -111,7 +126,7 @@ describe('a screen that fails to draw', () => {
     await message.waitFor({ state: 'visible', timeout: 15_000 });
     await breakPrices(page, false);
     await page.getByText('Voltar para Home').click();
-    await eventually(async () => expect(await page.getByText('HomeScreen', { exact: true }).isVisible()).toBe(true));
+    await eventually(async () => expect(await homeScreen(page).isVisible()).toBe(true));
     await expect(message.isVisible()).resolves.toBe(false);
     await saveScreenshot(page, 'screen-error-home');
   });

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   devstore,
   eventually,
+  homeScreen,
   openDeepLink,
   readRecords,
   saveScreenshot,
@@ -76,7 +77,7 @@ describe('the tabs and the home header', () => {
 
     // The header sits above the tab content.
     const headerBox = await header.boundingBox();
-    const homeBox = await shownScreen(page, 'HomeScreen').boundingBox();
+    const homeBox = await homeScreen(page).boundingBox();
     expect(headerBox && homeBox && headerBox.y + headerBox.height <= homeBox.y).toBe(true);
     expect(pageErrors).toEqual([]);
   });

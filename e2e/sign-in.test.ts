@@ -7,6 +7,7 @@ import {
   StorageKey,
   devstore,
   eventually,
+  homeScreen,
   openDeepLink,
   readRecords,
   readStorage,
@@ -130,7 +131,7 @@ describe('the password step', () => {
     await givePassword(page, ANA.password);
     await page.getByText('Login feito com sucesso.').waitFor();
     const toasted = Date.now();
-    await shownScreen(page, 'HomeScreen').waitFor();
+    await homeScreen(page).first().waitFor();
     await waitForRecord(page, 'analytics', (event) => event.name === 'login');
     await saveScreenshot(page, 'sign-in/signed-in-home');
 
@@ -159,7 +160,7 @@ describe('the password step', () => {
     expect(expiration).toBeGreaterThanOrEqual(pressed + HOUR_MS);
     expect(expiration).toBeLessThanOrEqual(toasted + HOUR_MS);
     expect((await readStorage(page))[StorageKey.TokenLifetime]).toBeUndefined();
-    await shownScreen(page, 'HomeScreen').waitFor();
+    await homeScreen(page).first().waitFor();
     await page.waitForTimeout(1500);
     expect(await page.getByText('Sua sessão expirou. Por favor, faça login novamente.').count()).toBe(0);
     expect(await storedToken(page)).toBeDefined();

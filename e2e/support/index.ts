@@ -13,6 +13,7 @@ export { findChromium, launchBrowser, newPhoneContext } from './browser';
 export { eventually, throughout } from './eventually';
 export { devstore, type FaultRequest, type FixtureCustomer, type FixtureStore, type GraphqlRequestRecord, type RequestFilter } from './devstore';
 export { openDeepLink, readRecords, waitForRecord, type RecordKind, type RecordMap } from './records';
+export { homeScreen } from './home';
 export { saveScreenshot } from './screenshots';
 export { signedInStorage, type SignedInSession } from './session';
 export { StorageKey, hoursFromNow, readStorage, seedStorage, storedSource, storedToken, type StorageSeed } from './storage';
