@@ -25,3 +25,12 @@ export function createHolder<Value>(name: string, fallback: Value | undefined, m
   }
   return { Provider: Context.Provider as Provider<Value>, useHolder };
 }
+
+/**
+ * A holder that `AppProviders` mounts above every screen: readers get its whole value and call its
+ * operations directly. `outside` is what the accessor gives where no provider is above (only in
+ * tests that mount none), which may leave members out.
+ */
+export function createAppHolder<Value>(name: string, outside: Partial<Value>): Holder<Value> {
+  return createHolder<Value>(name, outside as Value);
+}

@@ -35,7 +35,7 @@ export function useRouteChangeReporting(navigationRef: RootRef) {
     mounted.current = true;
     const current = latestRef.current;
     void logVpv(current.customer, Route.HomeScreen);
-    void current.linxMetaViewPage?.({ name: Route.HomeScreen });
+    void current.linxMetaViewPage({ name: Route.HomeScreen });
   }, [latestRef]);
 
   const handleReady = useCallback(() => {
@@ -48,17 +48,17 @@ export function useRouteChangeReporting(navigationRef: RootRef) {
 
     if (name !== '') {
       navigationInstrumentation.routeWillChange(name);
-      latestRef.current.setPageName?.(name);
+      latestRef.current.setPageName(name);
     }
     if (name !== '' && name !== previous) {
       // The page view goes first; a change arriving meanwhile still compares with `previous`.
       await logVpv(latestRef.current.customer, name);
-      if (!routesWithOwnPageEvent.includes(name)) void latestRef.current.linxMetaViewPage?.({ name });
+      if (!routesWithOwnPageEvent.includes(name)) void latestRef.current.linxMetaViewPage({ name });
     }
     previousPageName.current = name;
 
     const { customer: currentCustomer, setTelephoneSheetVisible: setSheet } = latestRef.current;
-    setSheet?.(showsOutdatedPhoneSheet(currentCustomer, name));
+    setSheet(showsOutdatedPhoneSheet(currentCustomer, name));
   }, [latestRef, navigationRef]);
 
   return { handleReady, handleStateChange };

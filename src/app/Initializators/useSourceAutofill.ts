@@ -62,7 +62,7 @@ export function useSourceAutofill(): void {
     const { source: holder, customer: current, heldCartId: cartId } = latestRef.current;
     const { autofillSource, showCepModal, selectedNearestSource } = holder;
     if (!autofillSource || selectedNearestSource) return;
-    const reset = () => showCepModal?.({ resetState: true });
+    const reset = () => showCepModal({ resetState: true });
     if (cartId !== '' && cartId === guestCartAtSignIn.current) {
       waitingForCart.current = true;
       return;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { createHolder } from '@/app/createHolder';
+import { createAppHolder } from '@/app/createHolder';
 
 export type AddCouponContextValue = {
   /** A coupon code waiting for the cart to apply it. */
@@ -11,7 +11,7 @@ export type AddCouponContextValue = {
   addCouponLoading: boolean | undefined;
 };
 
-const AddCouponHolder = createHolder<Partial<AddCouponContextValue>>('AddCouponContext', {});
+const AddCouponHolder = createAppHolder<AddCouponContextValue>('AddCouponContext', {});
 
 export function AddCouponProvider({ children }: { children?: ReactNode }) {
   const [coupon, setCoupon] = useState<string | null | undefined>(undefined);

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { createHolder } from '@/app/createHolder';
+import { createAppHolder } from '@/app/createHolder';
 
 /** The category id the slider starts on when its route names none. */
 export const DEFAULT_CATEGORY_ID = 350;
@@ -14,7 +14,7 @@ export type CategoriesContextValue = {
   setSelectedSubCategory: (categoryId: number | null | undefined) => void;
 };
 
-const CategoriesHolder = createHolder<Partial<CategoriesContextValue>>('CategoriesContext', {});
+const CategoriesHolder = createAppHolder<CategoriesContextValue>('CategoriesContext', {});
 
 export function CategoriesProvider({ children }: { children?: ReactNode }) {
   const [selectedCategory, setSelectedCategory] = useState<number>(DEFAULT_CATEGORY_ID);

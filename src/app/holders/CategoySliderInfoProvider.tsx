@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { createHolder } from '@/app/createHolder';
+import { createAppHolder } from '@/app/createHolder';
 import { Route } from '@/app/routes';
 
 export type CategoySliderInfoContextValue = {
@@ -12,7 +12,7 @@ export type CategoySliderInfoContextValue = {
   setHasSubcategories: (hasSubcategories: boolean) => void;
 };
 
-const PageNameHolder = createHolder<Partial<CategoySliderInfoContextValue>>('PageNameContext', {});
+const PageNameHolder = createAppHolder<CategoySliderInfoContextValue>('PageNameContext', {});
 
 export function CategoySliderInfoProvider({ children }: { children?: ReactNode }) {
   const [pageName, setPageName] = useState<string>(Route.HomeScreen);

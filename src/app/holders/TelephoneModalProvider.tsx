@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { createHolder } from '@/app/createHolder';
+import { createAppHolder } from '@/app/createHolder';
 import { useCustomerContext } from '@/app/customer';
 
 export type TelephoneModalContextValue = {
@@ -9,7 +9,7 @@ export type TelephoneModalContextValue = {
   setVisible: (visible: boolean) => void;
 };
 
-const TelephoneModalHolder = createHolder<Partial<TelephoneModalContextValue>>('TelephoneModalContext', {});
+const TelephoneModalHolder = createAppHolder<TelephoneModalContextValue>('TelephoneModalContext', {});
 
 function hasFields(record: object | null | undefined): boolean {
   return !!record && Object.keys(record).length > 0;

@@ -1,12 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { createHolder } from '@/app/createHolder';
+import { createAppHolder } from '@/app/createHolder';
 import { useCustomerContext, type CustomerInformation } from '@/app/customer';
 
 import { createLinxMetaEvents, type LinxMetaValue } from './linxMetaEvents';
 
 /** An empty record where no holder is above. */
-const LinxMetaHolder = createHolder<Partial<LinxMetaValue>>('LinxMetaContext', {});
+const LinxMetaHolder = createAppHolder<LinxMetaValue>('LinxMetaContext', {});
 
 function emailOf(customer: CustomerInformation | undefined): string | undefined {
   const email = customer?.email;

@@ -33,7 +33,7 @@ export function CepModalProvider({ children }: { children?: ReactNode }) {
   // Toggles from the copy the caller holds: a copy taken while the sheet shows closes it, and the
   // add-to-cart control raises its mark again right after this call.
   const setVisible = useCallback(() => {
-    setAddToCartError?.(false);
+    setAddToCartError(false);
     setVisibleState(!visible);
   }, [setAddToCartError, visible]);
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { createHolder } from '@/app/createHolder';
+import { createAppHolder } from '@/app/createHolder';
 
 import type { SourceContextValue } from './sourceTypes';
 import { useSourceSelection } from './useSourceSelection';
 
-/** Outside the holder the value is an empty record: readers check for the operations they need. */
-export type SourceContextReading = Partial<SourceContextValue>;
+/** What readers get: the holder is mounted above every screen (outside it, an empty record). */
+export type SourceContextReading = SourceContextValue;
 
-const SourceHolder = createHolder<SourceContextReading>('SourceContext', {});
+const SourceHolder = createAppHolder<SourceContextValue>('SourceContext', {});
 
 export function SourceContextProvider({ children }: { children?: ReactNode }) {
   const value = useSourceSelection();

@@ -97,7 +97,7 @@ export function useProductScreen(urlKey: string) {
   }, [product, shownPrice, sourceName]);
 
   useEffect(() => {
-    if (!sku || !shownPrice || !linxMetaViewProduct) return;
+    if (!sku || !shownPrice) return;
     void linxMetaViewProduct({ price: String(shownPrice), sku });
   }, [sku, shownPrice, linxMetaViewProduct]);
 

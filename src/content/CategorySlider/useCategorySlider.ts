@@ -35,7 +35,7 @@ export function useCategorySlider() {
     currentCategory !== undefined && !current.loading && current.error === undefined && subcategories.length > 0;
 
   useEffect(() => {
-    setHasSubcategories?.(hasSubcategories);
+    setHasSubcategories(hasSubcategories);
   }, [setHasSubcategories, hasSubcategories, current.categories, pageName]);
 
   const onProductList = pageName === Route.ProductListScreen;
@@ -49,8 +49,8 @@ export function useCategorySlider() {
   const handleTopPress = useCallback(
     (category: MenuCategory) => {
       setCurrentCategory(category.id);
-      setSelectedCategory?.(category.id);
-      setSelectedSubCategory?.(null);
+      setSelectedCategory(category.id);
+      setSelectedSubCategory(null);
       // Always a new list: a list keeps the category it was opened with.
       push(Route.ProductList, { categoryId: category.id, name: category.name ?? undefined });
     },
@@ -59,13 +59,13 @@ export function useCategorySlider() {
 
   const handleAllPress = useCallback(() => {
     if (currentCategory === undefined) return;
-    setSelectedSubCategory?.(null);
+    setSelectedSubCategory(null);
     push(Route.ProductList, { categoryId: currentCategory });
   }, [push, setSelectedSubCategory, currentCategory]);
 
   const handleSubcategoryPress = useCallback(
     (category: MenuCategory) => {
-      setSelectedSubCategory?.(category.id);
+      setSelectedSubCategory(category.id);
       push(Route.ProductList, { categoryId: category.id, name: category.name ?? undefined });
     },
     [push, setSelectedSubCategory],

@@ -43,11 +43,11 @@ export function useCepModal(navigation: CepNavigation | null | undefined) {
     if (searching.current || findNearestSourceLoading) return;
     searching.current = true;
     const close = setVisible;
-    source.setRedirectTo?.(null);
+    source.setRedirectTo(null);
     try {
-      await source.autofillSource?.(postalCode, () => {
+      await source.autofillSource(postalCode, () => {
         close();
-        source.setRedirectTo?.(null);
+        source.setRedirectTo(null);
       });
     } catch (error) {
       console.error('postal-code search failed', error);
@@ -68,8 +68,8 @@ export function useCepModal(navigation: CepNavigation | null | undefined) {
   };
 
   const handleGoBack = () => {
-    source.cancelSourceChange?.();
-    source.setRedirectTo?.(null);
+    source.cancelSourceChange();
+    source.setRedirectTo(null);
     setVisible();
   };
 
@@ -78,7 +78,7 @@ export function useCepModal(navigation: CepNavigation | null | undefined) {
     changingStore.current = true;
     const close = setVisible;
     try {
-      await source.handleSourceChange?.(changeTarget, () => {
+      await source.handleSourceChange(changeTarget, () => {
         openHome(navigation);
         addToast?.({ type: 'success', description: REDIRECTED_TEXT });
         close();

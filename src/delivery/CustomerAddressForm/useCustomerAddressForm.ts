@@ -161,9 +161,9 @@ export function useCustomerAddressForm({
   const secondCheck = useCallback(
     async (digits: string, openSheet: () => void) => {
       try {
-        const result = await autofillSource?.(digits);
+        const result = await autofillSource(digits);
         if (!handsOver(result)) return;
-        setRedirectTo?.(result.findNearestSource);
+        setRedirectTo(result.findNearestSource);
         openSheet();
       } catch (error) {
         console.error('second store check failed', error);
@@ -201,7 +201,7 @@ export function useCustomerAddressForm({
         id: initialValues?.id,
       };
 
-      const check = await autofillSource?.(typedPostalCode);
+      const check = await autofillSource(typedPostalCode);
       // Taken while the postal-code sheet is hidden: calling it shows the sheet, however often.
       const openSheet = setVisible;
       setSaveFailed(false);
@@ -212,10 +212,10 @@ export function useCustomerAddressForm({
       if (!saved) {
         setSaveFailed(true);
         // No address was saved: nothing may wait for a confirmation about it.
-        if (handsOver(check)) cancelSourceChange?.();
+        if (handsOver(check)) cancelSourceChange();
         return;
       }
-      if (handsOver(check)) setRedirectTo?.(check.findNearestSource);
+      if (handsOver(check)) setRedirectTo(check.findNearestSource);
       onFinishCallback?.();
       if (handsOver(check)) setTimeout(openSheet, SHEET_DELAY_MS);
       if (values.defaultShipping === true) void secondCheck(values.postalcode, openSheet);
