@@ -1,2 +1,4 @@
 export { ProfileScreen, GreetingsUser, MenuOptions, Option } from './ProfileScreen';
 export type { OptionIcon, OptionProps } from './ProfileScreen';
+export { GenericSwitch } from './GenericSwitch';
+export type { GenericSwitchProps } from './GenericSwitch';

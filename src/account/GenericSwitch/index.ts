@@ -1,0 +1,2 @@
+export { GenericSwitch } from './GenericSwitch';
+export type { GenericSwitchProps } from './GenericSwitch';
