@@ -22,7 +22,6 @@ export const ShoppingCartScreen = PlaceholderScreen;
 export const ShoppingCartHeader = placeholderPiece(Route.ShoppingCartScreen);
 
 // Checkout
-export const ShippingContainer = placeholderPiece('ShippingContainer');
 export const PaymentMethodContainer = placeholderPiece('PaymentMethodContainer');
 export const OrderSuccessScreen = PlaceholderScreen;
 

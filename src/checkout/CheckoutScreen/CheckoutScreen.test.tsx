@@ -17,6 +17,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('@/app/cart', () => ({ ...jest.requireActual('@/app/cart'), useCartContext: () => mockCart }));
+// The delivery section has its own tests; here it only holds its place among the sections.
+jest.mock('../ShippingContainer/ShippingContainer', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ShippingContainer: () => <View testID="ShippingContainer" /> };
+});
 jest.mock('@/app/toast', () => ({ ...jest.requireActual('@/app/toast'), useToast: () => ({ addToast: jest.fn() }) }));
 
 const line = (id: string, quantity: number, picture: string) => ({
@@ -55,7 +60,7 @@ describe('the checkout screen', () => {
     const checkout = ready();
     const view = renderInCheckout(<CheckoutScreen />, { checkout });
     await act(async () => undefined);
-    const order = ['AddressCard', 'Placeholder-ShippingContainer', 'Placeholder-PaymentMethodContainer', 'ItemsInCheckout', 'CartSummaryContainer'];
+    const order = ['AddressCard', 'ShippingContainer', 'Placeholder-PaymentMethodContainer', 'ItemsInCheckout', 'CartSummaryContainer'];
     const drawn = screen
       .getByTestId('CheckoutScreen-ScrollView')
       .findAll((node) => typeof node.type === 'string' && order.includes(node.props.testID as string))

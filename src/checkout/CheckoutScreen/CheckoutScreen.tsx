@@ -1,11 +1,12 @@
 import { KeyboardAvoidingView, ScrollViewKeyboardPersistsTaps } from '@/components/FormElements';
-import { PaymentMethodContainer, ShippingContainer } from '@/Routes/placeholders';
+import { PaymentMethodContainer } from '@/Routes/placeholders';
 
 import { AddressContainer } from '../AddressContainer/AddressContainer';
 import { CartSummaryContainer } from '../CartSummaryContainer/CartSummaryContainer';
 import { DeleteCreditCardSheet } from '../DeleteCreditCardSheet/DeleteCreditCardSheet';
 import { ItemsInCheckout } from '../ItemsInCheckout/ItemsInCheckout';
 import { LoadingContainer } from '../LoadingContainer/LoadingContainer';
+import { ShippingContainer } from '../ShippingContainer/ShippingContainer';
 import { Screen, scrollContentStyle } from './CheckoutScreen.styles';
 import { useCheckoutScreen } from './useCheckoutScreen';
 
