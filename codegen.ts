@@ -34,6 +34,7 @@ const config: CodegenConfig = {
           CategoryTree: '../state#CategoryFixture',
           Customer: '../state#CustomerFixture',
           CustomerAddress: '../state#AddressFixture',
+          CustomerOrder: '../orderFixtures#OrderRecord',
           ProductInterface: './catalog#ProductView',
           SimpleProduct: './catalog#ProductView',
         },

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { Catalog } from './catalog';
 import { type CmsPageFixture, loadCmsPages } from './cms';
 import { type GroceryTable, groceryCategories, groceryProducts } from './groceries';
+import { type OrderRecord, type OrdersFixture, ordersFromFixtures } from './orderFixtures';
 
 // Fixture files are plain data (devstore/fixtures/*.json); these types say what the
 // code reads of them. State is a fresh, mutable copy of the fixtures plus what the
@@ -173,6 +174,8 @@ export interface Fixtures {
   /** fixtures/cms: the CMS pages. */
   cms: CmsPageFixture[];
   checkout: CheckoutFixture;
+  /** fixtures/orders.json: past orders; a fixtures directory without one has none. */
+  orders?: OrdersFixture;
   search: {
     resultsPerPage: number;
     popularQueries: string[];
@@ -224,6 +227,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     checkout: readJson(dir, 'checkout.json'),
     search: readJson(dir, 'search.json'),
     cms: loadCmsPages(dir),
+    orders: existsSync(join(dir, 'orders.json')) ? readJson<OrdersFixture>(dir, 'orders.json') : undefined,
   };
 }
 
@@ -291,16 +295,21 @@ export interface State {
   carts: Map<string, CartRecord>;
   tokens: Map<string, TokenRecord>;
   nextLineId: number;
+  /** Every customer's orders, oldest first; placed orders are appended. */
+  orders: OrderRecord[];
 }
 
 export function createState(fixtures: Fixtures): State {
+  const catalog = new Catalog(fixtures);
+  const customers = structuredClone(fixtures.customers);
   return {
     fixtures,
-    catalog: new Catalog(fixtures),
-    customers: structuredClone(fixtures.customers),
+    catalog,
+    customers,
     carts: new Map(),
     tokens: new Map(),
     nextLineId: 1,
+    orders: ordersFromFixtures(fixtures.orders, customers, catalog),
   };
 }
 

@@ -108,9 +108,9 @@ describe('token checks', () => {
 
 describe('customer records', () => {
   it.each([
-    ['a phone and a default delivery address', ana, { customer_phone: ana.customer_phone, defaults: [true, false] }],
-    ['addresses without a default', bruno, { customer_phone: bruno.customer_phone, defaults: [false, false] }],
-    ['no phone', carla, { customer_phone: null, defaults: [true] }],
+    ['a phone and a default delivery address', ana, { customer_phone: ana.customer_phone, defaults: [true, false], orders: 16 }],
+    ['addresses without a default', bruno, { customer_phone: bruno.customer_phone, defaults: [false, false], orders: 0 }],
+    ['no phone', carla, { customer_phone: null, defaults: [true], orders: 0 }],
   ])('answers the customer with %s', async (_case, customer, expected) => {
     const token = await devstore.signIn(customer.email, customer.password);
     const { customer: record } = (await devstore.gql(GET_CUSTOMER_INFORMATION, {}, token)).data;
@@ -119,7 +119,7 @@ describe('customer records', () => {
       email: customer.email,
       taxvat: customer.taxvat,
       customer_group_id: 1,
-      orders: { total_count: 0 },
+      orders: { total_count: expected.orders },
       customer_phone: expected.customer_phone,
     });
     expect(record.addresses.map((address: { default_shipping: boolean }) => address.default_shipping)).toEqual(expected.defaults);

@@ -318,6 +318,36 @@ export const GET_NAVIGATION_MENU = `
     }
   }`;
 
+export const GET_ORDERS = `
+  query ($pageSize: Int = 15, $currentPage: Int = 1, $order: String = "DESC") {
+    customer {
+      addresses { delivery_instructions }
+      orders(pageSize: $pageSize, currentPage: $currentPage, sort: { order: $order }) {
+        total_count
+        page_info { current_page page_size total_pages }
+        items {
+          id order_date number status carrier
+          shipping_address { postcode street city region telephone firstname lastname }
+          shipping_information { price datetime time_slot }
+          payment_methods { name }
+          items { id quantity_ordered product_name product_sale_price { currency value } url_key }
+          total { grand_total { currency value } }
+        }
+      }
+    }
+  }`;
+
+export const CANCEL_ORDER = `
+  mutation ($number: String!) { cancelOrder(incrementId: $number) { incrementId success __typename } }`;
+
+export const REDO_ORDER = `
+  mutation ($orderNumber: String!) {
+    reorderItems(orderNumber: $orderNumber) {
+      cart { id total_quantity items { uid id product { sku uid name } quantity } }
+      userInputErrors { code message path }
+    }
+  }`;
+
 /** Every document above, by name, for the validation test. */
 export const ALL_DOCUMENTS: Record<string, string> = {
   GET_CART,
@@ -350,4 +380,7 @@ export const ALL_DOCUMENTS: Record<string, string> = {
   RESOLVE_URL,
   GET_CATEGORY_INFO,
   GET_NAVIGATION_MENU,
+  GET_ORDERS,
+  CANCEL_ORDER,
+  REDO_ORDER,
 };

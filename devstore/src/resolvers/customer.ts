@@ -35,11 +35,6 @@ const customerFields: CustomerResolvers = {
       region_id: address.region.region_id,
       country_id: address.country_code,
     })),
-  orders: (_customer: CustomerFixture, args: { pageSize: number; currentPage: number }) => ({
-    items: [],
-    page_info: { current_page: args.currentPage, page_size: args.pageSize, total_pages: 0 },
-    total_count: 0,
-  }),
   wishlists: () => [],
 };
 

@@ -4,6 +4,7 @@ import { catalogResolvers } from './catalog';
 import { checkoutResolvers } from './checkout';
 import { cmsResolvers } from './cms';
 import { customerResolvers } from './customer';
+import { orderResolvers } from './orders';
 import { registrationResolvers } from './registration';
 import { sourceResolvers } from './source';
 import { storeResolvers } from './store';
@@ -19,6 +20,7 @@ const domains: Resolvers[] = [
   registrationResolvers,
   cmsResolvers,
   checkoutResolvers,
+  orderResolvers,
 ];
 
 /** The resolvers of every domain, merged type by type. */
