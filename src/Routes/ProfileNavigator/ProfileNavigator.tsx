@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { UsefulLinks } from '@/account/UsefulLinks';
 import { Route } from '@/app/routes';
 import type { ProfileStackParamList } from '@/app/routes';
-import { UsefulLinks } from '@/Routes/placeholders';
 import { AccountData, EditAccountData, MyAddresses, MyOrders, ProfileScreen } from '@/Routes/screens';
 import { leftTitleScreenOptions, screenOptions } from '@/Routes/StackHeader';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';

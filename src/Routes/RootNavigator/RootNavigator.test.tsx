@@ -51,6 +51,7 @@ jest.mock('@/content/HomeScreen', () => ({ HomeScreen: jest.requireActual('@/Rou
 jest.mock('@/content/LandingPage1Screen', () => ({
   LandingPage1Screen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
 }));
+jest.mock('@/account/MyOrders', () => ({ MyOrders: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/auth/LoginEmail', () => ({ LoginEmail: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/auth/LoginPassword', () => ({ LoginPassword: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/content/SectionsScreen', () => ({ SectionsScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));

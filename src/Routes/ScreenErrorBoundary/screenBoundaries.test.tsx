@@ -55,6 +55,7 @@ jest.mock('@/checkout', () => {
 jest.mock('@/content/SectionsScreen', () => ({ SectionsScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
 // The category slider asks the store for its categories; it is tested beside it.
 jest.mock('@/content/CategorySlider', () => ({ CategorySlider: () => null }));
+jest.mock('@/account/MyOrders', () => ({ MyOrders: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/app/customer', () => ({ useCustomerContext: () => ({ initialValues: { customer: {} }, isLoggedIn: false }) }));
 jest.mock('@/app/source', () => ({
   useSourceContext: () => ({ selectedNearestSource: null }),

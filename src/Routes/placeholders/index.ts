@@ -24,6 +24,3 @@ export const ShoppingCartHeader = placeholderPiece(Route.ShoppingCartScreen);
 // Checkout
 export const PaymentMethodContainer = placeholderPiece('PaymentMethodContainer');
 export const OrderSuccessScreen = PlaceholderScreen;
-
-// Account
-export const UsefulLinks = PlaceholderScreen;

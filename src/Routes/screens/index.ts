@@ -1,4 +1,5 @@
 import { ProfileScreen } from '@/account';
+import { MyOrders } from '@/account/MyOrders';
 import { LoginEmail } from '@/auth/LoginEmail';
 import { LoginPassword } from '@/auth/LoginPassword';
 import { MyAddressesScreen } from '@/delivery/MyAddresses';
@@ -22,7 +23,7 @@ export { LoginEmail, LoginPassword };
 /** Profile stack, route "MyAddresses". */
 export const MyAddresses = MyAddressesScreen;
 /** Profile stack, route "MyOrders". */
-export const MyOrders = PlaceholderScreen;
+export { MyOrders };
 /** Login stack, route "RecoverPassword" (the recovery screen `LoginRecoverPassword`). */
 export const RecoverPassword = PlaceholderScreen;
 /** Login stack, route "Crie uma conta". */
