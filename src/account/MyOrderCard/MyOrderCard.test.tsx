@@ -99,10 +99,14 @@ describe('the order card', () => {
 
 describe('thumbnails', () => {
   it('one query per product for every card, none on expanding; no picture without a key, an empty one for an unknown key', async () => {
-    await openHistory();
+    const { token } = await openHistory();
     await waitFor(() => expect(inCard('000000115').getAllByTestId('MyOrderCard-ThumbnailImage')).toHaveLength(2));
     await settle();
-    const keysAsked = async () => (await store.requests('GetProductThumbnailsByURLKey')).map((request) => (request.variables.urlKeys as string[]).join());
+    // Only this test's session: a request the previous test left on its way may land after the reset.
+    const keysAsked = async () =>
+      (await store.requests('GetProductThumbnailsByURLKey'))
+        .filter((request) => request.headers.authorization === `Bearer ${token}`)
+        .map((request) => (request.variables.urlKeys as string[]).join());
     const asked = await keysAsked();
     expect(asked.filter((key) => key === 'maca-fuji')).toHaveLength(1);
     expect(asked.every((key) => !key.includes(','))).toBe(true);
