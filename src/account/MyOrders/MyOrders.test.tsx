@@ -187,6 +187,19 @@ describe('paging', () => {
     expect(new Set(numbers()).size).toBe(shown);
   });
 
+  it('a further page that does not arrive says why and is asked for again at the next end', async () => {
+    await openOrders(store);
+    await waitFor(() => expect(cards()).toHaveLength(15));
+    await store.fault({ rootField: 'customer', kind: 'drop' });
+    await endReached();
+    expect(await screen.findByText('Erro ao processar sua requisição')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('MyOrders-FooterSpinner')).toBeNull());
+    expect(cards()).toHaveLength(15);
+    await endReached();
+    await waitFor(() => expect(cards()).toHaveLength(16));
+    expect(await orderPagesAsked()).toEqual([1, 2, 2]);
+  });
+
   it('end events while a page loads ask for it once, under a footer spinner', async () => {
     await openOrders(store);
     await waitFor(() => expect(cards()).toHaveLength(15));

@@ -72,12 +72,15 @@ export function useMyOrders() {
         lastPage.current = next;
         if ((result.data?.customer?.orders?.items ?? []).length === 0) exhausted.current = true;
       })
-      .catch((error: unknown) => console.error('error', error))
+      .catch((error: unknown) => {
+        console.error('error', error);
+        addToast?.({ type: 'error', description: errorDescription(error) });
+      })
       .finally(() => {
         pageInFlight.current = false;
         setLoadingMore(false);
       });
-  }, [data, fetchMore, heldCount, totalCount, totalPages]);
+  }, [addToast, data, fetchMore, heldCount, totalCount, totalPages]);
 
   return useMemo(
     () => ({
