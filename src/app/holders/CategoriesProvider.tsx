@@ -7,8 +7,9 @@ import { createAppHolder } from '@/app/createHolder';
 export const DEFAULT_CATEGORY_ID = 350;
 
 export type CategoriesContextValue = {
-  selectedCategory: number;
-  setSelectedCategory: (categoryId: number) => void;
+  /** None while a product list loads its category. */
+  selectedCategory: number | undefined;
+  setSelectedCategory: (categoryId: number | undefined) => void;
   /** None means "Todos": all of the top category. */
   selectedSubCategory: number | null | undefined;
   setSelectedSubCategory: (categoryId: number | null | undefined) => void;
@@ -17,7 +18,7 @@ export type CategoriesContextValue = {
 const CategoriesHolder = createAppHolder<CategoriesContextValue>('CategoriesContext', {});
 
 export function CategoriesProvider({ children }: { children?: ReactNode }) {
-  const [selectedCategory, setSelectedCategory] = useState<number>(DEFAULT_CATEGORY_ID);
+  const [selectedCategory, setSelectedCategory] = useState<number | undefined>(DEFAULT_CATEGORY_ID);
   const [selectedSubCategory, setSelectedSubCategory] = useState<number | null | undefined>(null);
 
   const value = useMemo<CategoriesContextValue>(

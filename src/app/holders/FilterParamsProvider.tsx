@@ -3,13 +3,16 @@ import type { ReactNode } from 'react';
 
 import { createHolder } from '@/app/createHolder';
 
-/** One committed product filter (empty while nothing is chosen). */
+/**
+ * One product filter chosen in a filter drawer. `type` is the filter kind ("discrete" or
+ * "continuous"); a range option's `value` is its two bounds joined by "_". The state starts with
+ * one empty record, which the product query leaves out.
+ */
 export type AppliedFilter = {
   attribute_code?: string;
-  filter_type?: string;
+  type?: string;
   value?: string;
   label?: string;
-  [field: string]: unknown;
 };
 
 export type FilterParams = { categoryId: string };

@@ -106,7 +106,7 @@ describe('setters replace their field at once', () => {
 
   it('filters, sort and category', () => {
     const { result } = renderHook(() => useFilterContext(), { wrapper: wrapperOf(FilterParamsProvider) });
-    const filters = [{ attribute_code: 'price', filter_type: 'range', value: '0_10', label: 'Até R$ 10' }];
+    const filters = [{ attribute_code: 'price', type: 'continuous', value: '0_10', label: 'Até R$ 10' }];
     const before = result.current.filter;
     act(() => {
       result.current.setParams({ categoryId: '42' });

@@ -1,0 +1,10 @@
+export { useFilters, INITIAL_SORT_KEY } from './useFilters';
+export type { FiltersModel } from './useFilters';
+export { buildSortTable } from './sortTable';
+export type { BuiltSortTable } from './sortTable';
+export { buildEnabledFilters, categoryFilterOf } from './enabledFilters';
+export { toggleAppliedFilter, isOptionApplied } from './toggleFilter';
+export { categoryIdNumber, categoryIdText } from './categoryIdText';
+export { activeSorting, alternativeLabel, labelTranslations } from './filterTables';
+export { GET_AVAILABLE_FILTERS, GET_FILTERABLE_DATA } from './filters.gql';
+export type * from './filterTypes';
