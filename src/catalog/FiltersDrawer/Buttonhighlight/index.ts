@@ -1,0 +1,2 @@
+export { Buttonhighlight } from './Buttonhighlight';
+export type { ButtonhighlightProps } from './Buttonhighlight';

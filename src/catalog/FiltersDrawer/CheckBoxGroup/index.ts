@@ -1,0 +1,2 @@
+export { CheckBoxGroup } from './CheckBoxGroup';
+export type { CheckBoxGroupProps } from './CheckBoxGroup';

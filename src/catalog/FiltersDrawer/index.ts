@@ -1,0 +1,12 @@
+export { FiltersDrawer } from './FiltersDrawer';
+export type { FiltersDrawerProps, SortEntry } from './FiltersDrawer';
+export { FiltersDrawerCategory } from './FiltersDrawerCategory';
+export type { FiltersDrawerCategoryProps } from './useFiltersDrawerCategory';
+export { Accordion } from './Accordion';
+export type { AccordionProps } from './Accordion';
+export { CheckBoxGroup } from './CheckBoxGroup';
+export type { CheckBoxGroupProps } from './CheckBoxGroup';
+export { SearchBarGroup, visibleButtons, SHOWN_BUTTONS } from './SearchBarGroup';
+export type { CategoryEntry, SearchBarGroupProps } from './SearchBarGroup';
+export { Buttonhighlight } from './Buttonhighlight';
+export type { ButtonhighlightProps } from './Buttonhighlight';
