@@ -37,6 +37,9 @@ jest.mock('@/catalog/CategoryIdExtractor', () => ({
   CategoryIdExtractor: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
 }));
 jest.mock('@/catalog/ProductScreen', () => ({ ProductScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
+// The product list asks the store for its products and filters; it is tested beside it.
+jest.mock('@/catalog/ProductList', () => ({ ProductListScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/catalog/FiltersDrawer', () => ({ FiltersDrawerCategory: () => null }));
 jest.mock('@/checkout', () => {
   const { PlaceholderScreen } = jest.requireActual('@/Routes/placeholders');
   return {

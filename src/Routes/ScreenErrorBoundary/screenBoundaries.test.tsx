@@ -42,6 +42,8 @@ jest.mock('@/content/LandingPage1Screen', () => ({
 jest.mock('@/catalog/CategoryIdExtractor', () => ({
   CategoryIdExtractor: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
 }));
+jest.mock('@/catalog/ProductList', () => ({ ProductListScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/catalog/FiltersDrawer', () => ({ FiltersDrawerCategory: () => null }));
 jest.mock('@/checkout', () => {
   const { PlaceholderScreen } = jest.requireMock('@/Routes/placeholders');
   return {

@@ -10,8 +10,6 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export { placeholderPiece } from './placeholderPiece';
 
 // Catalogue
-export const ProductListScreen = PlaceholderScreen;
-export const FiltersDrawerCategory = placeholderPiece('FiltersDrawerCategory');
 export const SearchScreen = PlaceholderScreen;
 export const SearchResultScreen = PlaceholderScreen;
 export const FiltersDrawerSearch = placeholderPiece('FiltersDrawerSearch');

@@ -1,0 +1,1 @@
+export { NotFoundComponent, NOT_FOUND_HINTS } from './NotFoundComponent';

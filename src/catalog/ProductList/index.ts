@@ -1,0 +1,12 @@
+export { ProductListScreen } from './ProductListScreen';
+export { useProductListScreen } from './useProductListScreen';
+export type { ProductListParams } from './useProductListScreen';
+export { useCatalogProducts, PAGE_SIZE } from './useCatalogProducts';
+export type { CatalogChoices, CatalogProducts, UseCatalogProductsArgs } from './useCatalogProducts';
+export { useCategoryInfoResults } from './useCategoryInfoResults';
+export { useListChoices } from './useListChoices';
+export { buildFilterParam, buildFilterValue, sortRecordOf } from './filterParam';
+export type { FilterGroup, ProductFilters, ProductSort } from './filterParam';
+export { mergeProductsPage, nextPageOf } from './productPages';
+export { sliderMarksOf } from './sliderMarks';
+export type { SliderMarks } from './sliderMarks';
