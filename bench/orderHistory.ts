@@ -3,17 +3,13 @@
 // she opens "Meus pedidos" and scrolls down a screen at a time until the oldest order is drawn.
 // Printed: the time to each page (its request at the store, its first card drawn), to the last
 // card, the history requests per `currentPage` (repeats flagged) and the distinct order numbers
-// drawn (duplicates flagged). Figures only; nothing passes or fails. BENCH_PORT picks the dev
-// store's port (4012 when unset). Run alone with `npx tsx bench/orderHistory.ts`.
-import path from 'node:path';
+// drawn (duplicates flagged). Figures only; nothing passes or fails. Run alone with
+// `npm run bench -- orders`.
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
-import { startDevstoreProcess } from '../e2e/support/devstoreProcess';
-import type { DevstoreProcess } from '../e2e/support/devstoreProcess';
-import { buildWebApp, repoRoot } from '../scripts/webBuild';
+import { newPhoneContext } from '../e2e/support/browser';
+import type { Bench } from './harness';
 
-const port = Number(process.env.BENCH_PORT ?? 4012);
 const CUSTOMER = { email: 'fernanda.costa@example.com', password: 'Pomarelo@123' };
 const ORDERS = 200;
 const NEWEST = 200200;
@@ -157,23 +153,8 @@ async function run(browser: Browser, base: string) {
   }
 }
 
-async function main() {
-  const log = (line: string) => process.stdout.write(`[bench] ${line}\n`);
-  let devstore: DevstoreProcess | undefined;
-  let browser: Browser | undefined;
-  try {
-    const staticDir = await buildWebApp({ port, outDir: path.join(repoRoot, 'dist', `bench-${port}`), reuse: true, log });
-    devstore = await startDevstoreProcess({ port, staticDir, logFile: path.join(repoRoot, 'test-output', 'bench', `devstore-${port}.log`) });
-    browser = await launchBrowser();
-    console.log(`\norder history: ${ORDERS} orders, "Menu" → "Meus pedidos", scrolled to the end (CPU ${CPU_SLOWDOWN}× slower)`);
-    await run(browser, devstore.url);
-  } finally {
-    await browser?.close().catch(() => undefined);
-    await devstore?.stop().catch(() => undefined);
-  }
+/** The 200-order history opened from the "Menu" tab and scrolled to its end. */
+export async function orderHistoryRun(bench: Bench): Promise<void> {
+  console.log(`\norder history: ${ORDERS} orders, "Menu" → "Meus pedidos", scrolled to the end (CPU ${CPU_SLOWDOWN}× slower)`);
+  await run(bench.browser, bench.baseUrl);
 }
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});

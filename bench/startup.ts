@@ -1,20 +1,14 @@
-// The start-up benchmark (`npm run bench`): the web build on the dev store, headless Chromium at a
-// phone's size with the CPU slowed 4×, a fresh profile per run, a warm-up and five runs each for a
-// guest start and for a signed-in start with a stored store. It prints figures only; nothing
-// passes or fails. BENCH_PORT picks the dev store's port (4012 when unset).
-import path from 'node:path';
+// The start-up run (`npm run bench -- startup`): headless Chromium at a phone's size with the CPU
+// slowed 4×, a fresh profile per run, a warm-up and five runs each for a guest start and for a
+// signed-in start with a stored store. It prints figures only; nothing passes or fails.
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/support/browser';
-import { startDevstoreProcess } from '../e2e/support/devstoreProcess';
-import type { DevstoreProcess } from '../e2e/support/devstoreProcess';
-import { buildWebApp, repoRoot } from '../scripts/webBuild';
+import type { Bench } from './harness';
 import { measureStart, resetDevstore } from './measure';
 import { describeScenario } from './report';
 import type { RunResult } from './report';
 
 const RUNS = 5;
-const port = Number(process.env.BENCH_PORT ?? 4012);
 const CUSTOMER = { email: 'ana.souza@example.com', password: 'Pomarelo@123' };
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -74,36 +68,9 @@ async function runScenario(browser: Browser, base: string, scenario: Scenario): 
   return runs;
 }
 
-async function main(): Promise<void> {
-  const outDir = path.join(repoRoot, 'dist', `bench-${port}`);
-  await buildWebApp({ port, outDir, reuse: true });
-  let devstore: DevstoreProcess | undefined;
-  let browser: Browser | undefined;
-  const stop = async () => {
-    await browser?.close().catch(() => undefined);
-    await devstore?.stop().catch(() => undefined);
-  };
-  const onSignal = () => {
-    void stop().then(() => process.exit(130));
-  };
-  process.once('SIGINT', onSignal);
-  process.once('SIGTERM', onSignal);
-  try {
-    devstore = await startDevstoreProcess({
-      port,
-      staticDir: outDir,
-      logFile: path.join(repoRoot, 'test-output', 'bench', `devstore-${port}.log`),
-    });
-    browser = await launchBrowser();
-    const reports: string[] = [];
-    for (const scenario of scenarios) reports.push(describeScenario(scenario.title, await runScenario(browser, devstore.url, scenario)));
-    console.log(`\nStart-up at 390×844, CPU slowed 4×, a fresh profile per run\n\n${reports.join('\n\n')}`);
-  } finally {
-    await stop();
-  }
+/** Guest and signed-in starts, a warm-up and five runs each; prints each run and a summary. */
+export async function startupRun(bench: Bench): Promise<void> {
+  const reports: string[] = [];
+  for (const scenario of scenarios) reports.push(describeScenario(scenario.title, await runScenario(bench.browser, bench.baseUrl, scenario)));
+  console.log(`\nStart-up at 390×844, CPU slowed 4×, a fresh profile per run\n\n${reports.join('\n\n')}`);
 }
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
