@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { CategoySliderInfoProvider, useCategoySliderInfoContext } from '@/app/holders';
 import { styledComponentsTheme } from '@/app/theme';
-import { loadIconFont, renderWithTheme } from '@/components/testing/renderWithTheme';
+import { loadIconFont, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { CatalogPage } from './CatalogPage';
 import type { CatalogPageProps } from './CatalogPage';

@@ -20,7 +20,9 @@ export function buildEnabledFilters(
       if (!aggregation || typeof code !== 'string' || LEFT_OUT.includes(code)) return [];
       const field = inputFields.find((candidate) => candidate?.name === code);
       if (!field) return [];
-      const options = (aggregation.options ?? []).filter((option): option is FilterOption => option != null);
+      const options = (aggregation.options ?? []).flatMap((option): FilterOption[] =>
+        option ? [{ label: option.label, value: option.value }] : [],
+      );
       return [
         {
           label: code === 'price' ? 'Preço' : (aggregation.label ?? ''),

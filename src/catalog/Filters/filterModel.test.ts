@@ -1,4 +1,5 @@
 import type { AppliedFilter } from '@/app/holders';
+import { answerOf } from '@/testing/answerOf';
 
 import { buildEnabledFilters, categoryFilterOf } from './enabledFilters';
 import { buildSortTable } from './sortTable';
@@ -20,12 +21,13 @@ describe('sort table', () => {
     expect(defaultKey).toBe('position_asc');
   });
 
-  it.each<[string, Parameters<typeof buildSortTable>[0], string[], string | undefined]>([
+  type Fields = Parameters<typeof buildSortTable>[0];
+  it.each<[string, Fields, string[], string | undefined]>([
     ['the store order is kept', { default: 'price', options: [field('price'), field('name')] }, ['price_asc', 'price_desc', 'name_asc', 'name_desc'], 'price_asc'],
     ['fields of other kinds are left out', { default: 'name', options: [field('rating'), field('name')] }, ['name_asc', 'name_desc'], 'name_asc'],
     ['a default outside ours takes the first offered field', { default: 'rating', options: [field('rating'), field('price'), field('name')] }, ['price_asc', 'price_desc', 'name_asc', 'name_desc'], 'price_asc'],
     ['none of ours: empty, no default (the chosen key stays)', { default: 'rating', options: [field('rating')] }, [], undefined],
-    ['no options', { default: 'position' }, [], undefined],
+    ['no options', answerOf<NonNullable<Fields>>({ default: 'position' }), [], undefined],
     ['no sort_fields', null, [], undefined],
   ])('%s', (_case, sortFields, keys, defaultKey) => {
     const built = buildSortTable(sortFields);
@@ -44,14 +46,14 @@ describe('enabled filters', () => {
     { attribute_code: 'marca', label: 'Marca', count: 1, options: [field('m')] },
     { attribute_code: 'tamanho', label: 'Tamanho', count: 1, options: null },
   ];
-  const inputFields = [
+  const inputFields = answerOf<Parameters<typeof buildEnabledFilters>[1]>([
     { name: 'category_id', type: { name: 'FilterEqualTypeInput' } },
     { name: 'price', type: { name: 'FilterRangeTypeInput' } },
     { name: 'origem', type: { name: 'FilterEqualTypeInput' } },
     { name: 'teste', type: { name: 'FilterEqualTypeInput' } },
     { name: 'marca', type: { name: 'FilterMatchTypeInput' } },
     { name: 'tamanho', type: null },
-  ];
+  ]);
 
   it('keeps the aggregations with an input field, labels price "Preço" and gives each its kind', () => {
     expect(buildEnabledFilters(aggregations, inputFields).map(({ attribute_code, label, type, options }) => [attribute_code, label, type, options])).toEqual([

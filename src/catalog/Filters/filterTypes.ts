@@ -1,3 +1,4 @@
+import type { GetFilterInputsForSearchQuery, GetProductFiltersBySearchQuery } from '@/app/documentTypes';
 import type { TypeOfFilter } from '@/catalog/search/linx';
 
 export type SortDirection = 'ASC' | 'DESC';
@@ -24,21 +25,12 @@ export interface EnabledFilter {
   type?: TypeOfFilter;
 }
 
-/** The store's aggregation as `getProductFiltersBySearch` reads it. */
-export interface FilterAggregation {
-  label?: string | null;
-  count?: number | null;
-  attribute_code?: string | null;
-  options?: (FilterOption | null)[] | null;
-}
+type FiltersAnswer = NonNullable<GetProductFiltersBySearchQuery['products']>;
 
-export interface SortFields {
-  default?: string | null;
-  options?: ({ label?: string | null; value?: string | null } | null)[] | null;
-}
+/** The store's aggregation as `getProductFiltersBySearch` reads it. */
+export type FilterAggregation = NonNullable<NonNullable<FiltersAnswer['aggregations']>[number]>;
+
+export type SortFields = NonNullable<FiltersAnswer['sort_fields']>;
 
 /** A field of the store's `ProductAttributeFilterInput`, as the schema describes it. */
-export interface FilterInputField {
-  name?: string | null;
-  type?: { name?: string | null } | null;
-}
+export type FilterInputField = NonNullable<NonNullable<GetFilterInputsForSearchQuery['__type']>['inputFields']>[number];

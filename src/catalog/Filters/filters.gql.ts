@@ -1,24 +1,15 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { FilterAggregation, FilterInputField, SortFields } from './filterTypes';
-
-export type GetFilterInputsForSearchData = {
-  __type?: { inputFields?: (FilterInputField | null)[] | null } | null;
-};
-
-export type GetProductFiltersBySearchData = {
-  products?: { aggregations?: (FilterAggregation | null)[] | null; sort_fields?: SortFields | null } | null;
-};
-
-export type GetProductFiltersBySearchVariables = {
-  search?: string;
-  categoryIdFilter?: { eq?: string; in?: string[] };
-  sourceCode?: string;
-};
+import type {
+  GetFilterInputsForSearchQuery,
+  GetFilterInputsForSearchQueryVariables,
+  GetProductFiltersBySearchQuery,
+  GetProductFiltersBySearchQueryVariables,
+} from '@/app/documentTypes';
 
 /** The store's filter input fields with their types: a list can filter by those attributes only. */
-export const GET_FILTERABLE_DATA: TypedDocumentNode<GetFilterInputsForSearchData, Record<string, never>> = gql`
+export const GET_FILTERABLE_DATA: TypedDocumentNode<GetFilterInputsForSearchQuery, GetFilterInputsForSearchQueryVariables> = gql`
   query GetFilterInputsForSearch {
     __type(name: "ProductAttributeFilterInput") {
       inputFields {
@@ -32,7 +23,10 @@ export const GET_FILTERABLE_DATA: TypedDocumentNode<GetFilterInputsForSearchData
 `;
 
 /** What a category offers to filter and sort by, for the selected store. */
-export const GET_AVAILABLE_FILTERS: TypedDocumentNode<GetProductFiltersBySearchData, GetProductFiltersBySearchVariables> = gql`
+export const GET_AVAILABLE_FILTERS: TypedDocumentNode<
+  GetProductFiltersBySearchQuery,
+  GetProductFiltersBySearchQueryVariables
+> = gql`
   query getProductFiltersBySearch($search: String, $categoryIdFilter: FilterEqualTypeInput, $sourceCode: String) {
     products(search: $search, filter: { category_id: $categoryIdFilter }, sourceCode: $sourceCode) {
       aggregations {

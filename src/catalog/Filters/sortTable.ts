@@ -21,9 +21,10 @@ function entryLabels(field: string, storeLabel: string): [string, string] {
 export function buildSortTable(sortFields: SortFields | null | undefined): BuiltSortTable {
   const options = sortFields?.options;
   if (!options) return { table: {}, defaultKey: undefined };
-  const active = options.filter(
-    (option): option is { label?: string | null; value: string } =>
-      typeof option?.value === 'string' && (activeSorting as readonly string[]).includes(option.value),
+  const active = options.flatMap((option) =>
+    typeof option?.value === 'string' && (activeSorting as readonly string[]).includes(option.value)
+      ? [{ label: option.label, value: option.value }]
+      : [],
   );
   const [first] = active;
   if (first === undefined) return { table: {}, defaultKey: undefined };

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AppliedFilter } from '@/app/holders';
 import type { EnabledFilter } from '@/catalog/Filters';
-import { loadIconFont, renderWithTheme } from '@/components/testing/renderWithTheme';
+import { loadIconFont, renderWithTheme } from '@/testing/renderWithTheme';
 
 import { FiltersDrawer } from './FiltersDrawer';
 import type { FiltersDrawerProps } from './FiltersDrawer';

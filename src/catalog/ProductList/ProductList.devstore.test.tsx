@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 
 import { CategoriesProvider, CategoySliderInfoProvider, FilterParamsProvider, useCategoriesContext, useFilterContext } from '@/app/holders';
 import { Route } from '@/app/routes';
-import { ProductListNavigator } from '@/Routes/ProductListNavigator';
+import type { HomeStackParamList } from '@/app/routes';
+import { catalogueScreens } from '@/Routes/catalogueScreens';
 import { createDevstoreClient, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 import type { RecordedRequest } from '@/testing/devstoreApp';
 import { mountSession } from '@/testing/devstoreApp';
@@ -18,7 +19,7 @@ import { mountSession } from '@/testing/devstoreApp';
 const store = setUpDevstore();
 setUpCleanSlate();
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 function Marks() {
@@ -48,7 +49,7 @@ async function openApp() {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={Route.HomeScreen} component={() => <Text>Início</Text>} />
-          <Stack.Screen name={Route.ProductList} component={ProductListNavigator} />
+          {catalogueScreens()}
         </Stack.Navigator>
       </NavigationContainer>
     </AppHolders>,

@@ -33,7 +33,7 @@ describe('buildFilterParam', () => {
 });
 
 describe('sortRecordOf', () => {
-  const { table } = buildSortTable({ default: 'position', options: [{ value: 'position' }, { value: 'name' }, { value: 'price' }] });
+  const { table } = buildSortTable({ default: 'position', options: [{ label: 'Posição', value: 'position' }, { label: 'Nome', value: 'name' }, { label: 'Preço', value: 'price' }] });
 
   it.each<[string, string | undefined, object]>([
     ['a key of the table', 'price_desc', { price: 'DESC' }],

@@ -1,6 +1,5 @@
 export { ProductListScreen } from './ProductListScreen';
 export { useProductListScreen } from './useProductListScreen';
-export type { ProductListParams } from './useProductListScreen';
 export { useCatalogProducts, PAGE_SIZE } from './useCatalogProducts';
 export type { CatalogChoices, CatalogProducts, UseCatalogProductsArgs } from './useCatalogProducts';
 export { useCategoryInfoResults } from './useCategoryInfoResults';

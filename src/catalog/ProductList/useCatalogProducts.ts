@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { requestErrorText } from '@/app/errors';
 import type { AppliedFilter } from '@/app/holders';
+import { useLatest } from '@/app/hooks';
 import { useSourceContext } from '@/app/source';
 import { useToast } from '@/app/toast';
 import type { SortTable } from '@/catalog/Filters';
@@ -99,10 +100,7 @@ export function useCatalogProducts({ categoryId, sortItems, choices, reloadToken
     pagesMerged: 0,
     data: undefined,
   });
-  const toastRef = useRef(addToast);
-  useEffect(() => {
-    toastRef.current = addToast;
-  }, [addToast]);
+  const toastRef = useLatest(addToast);
 
   const variables = useMemo<GetProductsVariables | undefined>(() => {
     if (choices === null) return undefined;
@@ -152,7 +150,7 @@ export function useCatalogProducts({ categoryId, sortItems, choices, reloadToken
       setShown({ data: undefined, loading: false, loadingMore: false, errorText: text });
       toastRef.current?.({ type: 'error', description: text });
     },
-    [client],
+    [client, toastRef],
   );
 
   useEffect(() => {

@@ -1,9 +1,11 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useCategoriesContext, useFilterContext } from '@/app/holders';
+import { useLatest } from '@/app/hooks';
 import { useLinxMeta } from '@/app/linx';
+import type { Route, RouteParams } from '@/app/routes';
 import { categoryIdNumber, categoryIdText, useFilters } from '@/catalog/Filters';
 import type { CardProduct } from '@/catalog/ProductCard';
 
@@ -12,8 +14,7 @@ import { useCatalogProducts } from './useCatalogProducts';
 import { useCategoryInfoResults } from './useCategoryInfoResults';
 import { useListChoices } from './useListChoices';
 
-export type ProductListParams = { name?: string; categoryId?: number | string } | undefined;
-type ProductListRoute = RouteProp<{ ProductListScreen: ProductListParams }, 'ProductListScreen'>;
+type ProductListRoute = RouteProp<RouteParams, typeof Route.ProductListScreen>;
 
 /**
  * One category's list: its products for its own choices, the filter state's category, the
@@ -45,16 +46,13 @@ export function useProductListScreen() {
     }, [setSelectedCategory, setSelectedSubCategory, marks.category, marks.subCategory]),
   );
 
-  const latestRef = useRef({ filtersFailed, retryFilters, linxMetaViewCategory });
-  useEffect(() => {
-    latestRef.current = { filtersFailed, retryFilters, linxMetaViewCategory };
-  }, [filtersFailed, retryFilters, linxMetaViewCategory]);
+  const latestRef = useLatest({ filtersFailed, retryFilters, linxMetaViewCategory });
 
   // A drawer close that reloads also asks again for a sort table that failed.
   useEffect(() => {
     const latest = latestRef.current;
     if (reloadToken > 0 && latest.filtersFailed) latest.retryFilters();
-  }, [reloadToken]);
+  }, [reloadToken, latestRef]);
   const { retry: retryProducts } = products;
   const retry = useCallback(() => {
     if (filtersFailed) retryFilters();
@@ -70,7 +68,7 @@ export function useProductListScreen() {
   // The category view goes with each answer shown: page 1 and every merged page.
   useEffect(() => {
     if (!products.loading && name && items) void latestRef.current.linxMetaViewCategory?.({ categories: [name] });
-  }, [items, products.loading, name]);
+  }, [items, products.loading, name, latestRef]);
 
   const filtersApplied = (choices?.filters ?? []).some((filter) => Boolean(filter?.attribute_code && filter.value));
 
