@@ -32,6 +32,15 @@ export async function withBench(port: number, body: (bench: Bench) => Promise<vo
   const log = (line: string) => process.stdout.write(`[bench] ${line}\n`);
   let devstore: DevstoreProcess | undefined;
   let browser: Browser | undefined;
+  const stop = async () => {
+    await browser?.close().catch(() => undefined);
+    await devstore?.stop().catch(() => undefined);
+  };
+  const onSignal = () => {
+    void stop().then(() => process.exit(130));
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
   try {
     const staticDir = await buildWebApp({ port, outDir: path.join(repoRoot, 'dist', `bench-${port}`), reuse: true, log });
     devstore = await startDevstoreProcess({ port, staticDir, logFile: path.join(repoRoot, 'test-output', 'bench', `devstore-${port}.log`) });
@@ -58,7 +67,8 @@ export async function withBench(port: number, body: (bench: Bench) => Promise<vo
       },
     });
   } finally {
-    await browser?.close().catch(() => undefined);
-    await devstore?.stop().catch(() => undefined);
+    process.off('SIGINT', onSignal);
+    process.off('SIGTERM', onSignal);
+    await stop();
   }
 }
