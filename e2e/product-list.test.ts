@@ -80,15 +80,31 @@ async function scrollBy(page: Page, pixels: number) {
   }, pixels);
 }
 
-/** Scrolls down until `done` holds, a screen at a time, noting the most cards mounted at once. */
+/** The cards mounted once the list has caught up with the scroll (the count holds for 300 ms). */
+async function settledCards(page: Page): Promise<number> {
+  let count = await page.getByTestId('HorizontalProductCard-Container').count();
+  for (let unchanged = 0; unchanged < 3; ) {
+    await page.waitForTimeout(100);
+    const now = await page.getByTestId('HorizontalProductCard-Container').count();
+    unchanged = now === count ? unchanged + 1 : 0;
+    count = now;
+  }
+  return count;
+}
+
+/**
+ * Scrolls down until `done` holds, a screen at a time; every few screens it lets the list catch
+ * up and notes the cards mounted then (a fast scroll on a busy machine mounts new rows before it
+ * drops old ones, so only settled counts say what the list keeps).
+ */
 async function scrollUntil(page: Page, done: () => boolean | Promise<boolean>, maxSteps = 200): Promise<number> {
   let most = 0;
   for (let step = 0; step < maxSteps && !(await done()); step += 1) {
     await scrollBy(page, 700);
     await page.waitForTimeout(120);
-    most = Math.max(most, await page.getByTestId('HorizontalProductCard-Container').count());
+    if (step % 4 === 3) most = Math.max(most, await settledCards(page));
   }
-  return most;
+  return Math.max(most, await settledCards(page));
 }
 
 async function openDrawer(page: Page) {
@@ -140,7 +156,7 @@ describe('Mercearia by its category deep link', () => {
     expect(later.map((request) => request.variables.currentPage)).toEqual(Array.from({ length: lastPage - 1 }, (_, index) => index + 2));
     expect(later.every((request) => request.alongside === 0)).toBe(true);
     expect(later.every((request) => request.variables.sort?.position === 'ASC' && request.variables.sourceCode === PINHEIROS)).toBe(true);
-    // Only a few screens of cards are mounted at once.
+    // Only a few screens of cards are kept mounted.
     expect(Math.max(most, atEnd)).toBeLessThanOrEqual(40);
     expect(ofCategory(sent, MERCEARIA_ID)).toHaveLength(lastPage + 1);
     expect(await inView(page, 'CatalogPage-LoadingMore').count()).toBe(0);
