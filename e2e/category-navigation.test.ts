@@ -1,7 +1,7 @@
 // Category navigation in the browser: the category slider of the home header with its subcategory
-// row, and the categories tab that walks the category tree one step at a time. Product lists are
-// still placeholders that show their route name; the parameters they get are checked beside the
-// slider and the tab's screen.
+// row, and the categories tab that walks the category tree one step at a time. The lists they open
+// are walked in product-list.test.ts; the parameters they get are checked beside the slider and
+// the tab's screen.
 import type { Locator, Page } from 'playwright-core';
 
 import { devstore, eventually, readRecords, saveScreenshot, setupE2E, waitForRecord } from './support';
@@ -37,9 +37,8 @@ function styleOf(locator: Locator, property: string): Promise<string> {
   return locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 }
 
-/** Each product list the home tab's stack holds draws its placeholder. */
-const productLists = (page: Page) =>
-  page.getByTestId('PlaceholderScreen-Label').filter({ hasText: /^ProductListScreen$/ });
+/** Each product list a stack holds draws its filter drawer, open or not. */
+const productLists = (page: Page) => page.getByTestId('FiltersDrawer-ButtonClose');
 
 async function pageNames(page: Page): Promise<unknown[]> {
   return (await readRecords(page, 'analytics')).filter(({ name }) => name === 'vpv').map(({ params }) => params?.pageName);
