@@ -53,9 +53,12 @@ async function guestAtPinheiros(): Promise<Page> {
   return page;
 }
 
-/** What the list in view draws (the web build keeps other tabs' screens mounted). */
+/**
+ * What the screen in view draws: the web build keeps the screens of other tabs, and those under
+ * the top of a stack, mounted (and drawn at the same place), hidden from assistive technology.
+ */
 function inView(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
+  return page.locator(`[data-testid="${testID}"]:not([aria-hidden="true"] *)`).filter({ visible: true });
 }
 
 async function cardNames(page: Page): Promise<string[]> {
@@ -233,6 +236,8 @@ describe('the filter drawer', () => {
     await page.waitForTimeout(300);
     expect(ofCategory(sent, MERCEARIA_ID)).toHaveLength(2);
 
+    // The answer comes late, so the spinner that takes the page's place stays long enough to be seen.
+    await devstore.fault({ operation: 'GetProducts', kind: 'delay', delayMs: 1500 });
     await closeDrawer(page);
     await inView(page, 'CatalogPage-Loading').waitFor();
     await waitForList(page);
@@ -302,5 +307,96 @@ describe('the filter drawer', () => {
     await closeDrawer(page);
     await waitForList(page);
     expect(ofCategory(sent, MERCEARIA_ID).at(-1)?.variables.filters).toEqual({ category_id: { eq: MERCEARIA_ID }, origem: { in: ['5482'] } });
+  });
+});
+
+describe('lists opened by the category slider and the categories tab', () => {
+  const HORTA_500 = 'rgb(38, 148, 111)';
+  const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+  const topChipName = (page: Page, name: string) =>
+    page.getByTestId(/^CategorySlider-TopChip-\d+$/).filter({ hasText: new RegExp(`^${name}$`) }).getByTestId(/-Name$/);
+  const subcategoryChip = (page: Page, name: string) =>
+    page.getByTestId(/^CategorySlider-SubcategoryChip-\d+$/).filter({ hasText: new RegExp(`^${name}$`) });
+  const sectionRow = (page: Page, title: string) => inView(page, 'SectionListItem-Title').filter({ hasText: new RegExp(`^${title}$`) });
+  const colorOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
+
+  it('a top chip opens its list with the chip marked and the "Todos" row; "Todos" opens one without a name or event', async () => {
+    const page = await guestAtPinheiros();
+    const sent = watchListRequests(page);
+    await topChipName(page, 'Mercearia').click();
+    await waitForList(page);
+    await eventually(async () => expect(await colorOf(topChipName(page, 'Mercearia'))).toBe(HORTA_500));
+    await subcategoryChip(page, 'Todos').waitFor();
+    await subcategoryChip(page, 'Cafés').waitFor();
+    await eventually(async () => expect(await categoryEvents()).toContainEqual(['Mercearia']));
+    await saveScreenshot(page, 'product-list/from-top-chip');
+    const eventsBefore = (await categoryEvents()).length;
+    expect(eventsBefore).toBeGreaterThan(0);
+
+    await subcategoryChip(page, 'Todos').click();
+    await eventually(async () => expect(await page.getByTestId('FiltersDrawer-ButtonClose').count()).toBe(2));
+    await eventually(() => expect(ofCategory(sent, MERCEARIA_ID)).toHaveLength(4));
+    await waitForList(page);
+    await page.waitForTimeout(500);
+    expect(await categoryEvents()).toHaveLength(eventsBefore);
+    expect(await colorOf(topChipName(page, 'Mercearia'))).toBe(HORTA_500);
+  });
+
+  it('"Todos de Mercearia" and a leaf of the categories tab open their lists in that tab', async () => {
+    const page = await guestAtPinheiros();
+    const sent = watchListRequests(page);
+    await tab(page, 'Categorias').click();
+    await sectionRow(page, 'Mercearia').click();
+    await sectionRow(page, 'Todos de Mercearia').click();
+    await waitForList(page);
+    await eventually(() => expect(ofCategory(sent, MERCEARIA_ID)).toHaveLength(2));
+    expect(await tab(page, 'Categorias').getAttribute('aria-selected')).toBe('true');
+    await eventually(async () => expect(await categoryEvents()).toContainEqual(['Mercearia']));
+  });
+
+  it('two lists in two tabs keep their own choices: Mercearia comes back with its cards and tick, marked, without a reload', async () => {
+    const page = await guestAtPinheiros();
+    const sent = watchListRequests(page);
+    await topChipName(page, 'Mercearia').click();
+    await waitForList(page);
+    await eventually(() => expect(ofCategory(sent, MERCEARIA_ID)).toHaveLength(2));
+    await openDrawer(page);
+    await tick(page, 'Origem', 'Nacional');
+    await closeDrawer(page);
+    await eventually(() => expect(ofCategory(sent, MERCEARIA_ID)).toHaveLength(3));
+    await waitForList(page);
+    const shown = await cardNames(page);
+
+    await tab(page, 'Categorias').click();
+    await sectionRow(page, 'Mercearia').click();
+    await sectionRow(page, 'Cafés').click();
+    await eventually(() => expect(ofCategory(sent, '404').length).toBeGreaterThanOrEqual(2));
+    await waitForList(page);
+    await openDrawer(page);
+    await tick(page, 'Preço', '10-20');
+    await closeDrawer(page);
+    await eventually(() =>
+      expect(ofCategory(sent, '404').at(-1)?.variables.filters).toEqual({ category_id: { eq: '404' }, price: { from: '10', to: '20' } }),
+    );
+    await waitForList(page);
+    expect(ofCategory(sent, MERCEARIA_ID).some((request) => 'price' in (request.variables.filters ?? {}))).toBe(false);
+
+    await tab(page, 'Início').click();
+    await waitForList(page);
+    await page.waitForTimeout(500);
+    expect(ofCategory(sent, MERCEARIA_ID)).toHaveLength(3);
+    // The same list (how many rows it has drawn by now depends on the machine's pace).
+    expect((await cardNames(page)).slice(0, 5)).toEqual(shown.slice(0, 5));
+    await eventually(async () => expect(await colorOf(topChipName(page, 'Mercearia'))).toBe(HORTA_500));
+    await openDrawer(page);
+    expect(await inView(page, 'FiltersDrawer-ListSectionCategory').getByText('Grãos e cereais', { exact: true }).isVisible()).toBe(true);
+    const rows = inView(page, 'FiltersDrawer-ListSectionEnabledFilters').getByTestId('CheckBoxGroup-Container');
+    if ((await rows.filter({ hasText: 'Nacional' }).count()) === 0) {
+      await inView(page, 'FiltersDrawer-ListSectionEnabledFilters').getByTestId('Accordion-component-title').filter({ hasText: 'Origem' }).click();
+    }
+    const ticked = await rows.evaluateAll((all) => all.filter((row) => row.getAttribute('aria-checked') === 'true').map((row) => row.textContent));
+    expect(ticked).toEqual([expect.stringContaining('Nacional')]);
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'product-list/back-on-home');
   });
 });

@@ -158,6 +158,7 @@ export function renderSession(client: ApolloClient, content?: ReactNode) {
 /** As `renderSession`, then waits for the cart holder's first cart. */
 export async function mountSession(client: ApolloClient, content?: ReactNode) {
   const mounted = renderSession(client, content);
-  await waitFor(() => expect(mounted.session().cart?.emptyCartId).toBeTruthy());
+  // The first cart of a file comes from a cold store and client: a busy machine takes seconds.
+  await waitFor(() => expect(mounted.session().cart?.emptyCartId).toBeTruthy(), { timeout: 5000 });
   return mounted;
 }

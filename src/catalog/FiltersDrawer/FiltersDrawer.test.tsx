@@ -102,7 +102,7 @@ describe('FiltersDrawer', () => {
     const applied: AppliedFilter[] = [{ attribute_code: 'price', type: 'continuous', value: '0_10', label: '0-10' }];
     renderDrawer({ enabledFilters, appliedFilters: applied });
     for (const title of screen.getAllByTestId('Accordion-component-title')) fireEvent.press(title);
-    const ticked = screen.getAllByTestId('CheckBoxGroup-Container').filter((row) => row.props.accessibilityState?.checked);
+    const ticked = screen.getAllByTestId('CheckBoxGroup-Container').filter((row) => Boolean(row.props.accessibilityState?.checked ?? row.props['aria-checked']));
     expect(ticked.map((row) => within(row).getByText(/\d|Nacional/).props.children)).toEqual(['0-10']);
   });
 

@@ -158,7 +158,7 @@ describe('a category list on the dev store', () => {
     const filters = screen.getByTestId('FiltersDrawer-ListSectionEnabledFilters', drawn);
     const ticked = within(filters)
       .getAllByTestId('CheckBoxGroup-Container', drawn)
-      .filter((row) => row.props.accessibilityState?.checked);
+      .filter((row) => Boolean(row.props.accessibilityState?.checked ?? row.props['aria-checked']));
     expect(ticked).toHaveLength(1);
     expect(within(ticked[0] as (typeof ticked)[number]).getByText('Nacional', drawn)).toBeOnTheScreen();
   });

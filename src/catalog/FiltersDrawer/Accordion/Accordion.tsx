@@ -21,8 +21,8 @@ export function Accordion({ title, line = true, children }: AccordionProps) {
     <>
       <TitleRow
         testID="Accordion-component-title"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
       >
         <Title numberOfLines={1}>{title}</Title>

@@ -17,8 +17,8 @@ export function Buttonhighlight({ item, callback, isSelected = false, ...touchab
   return (
     <Container
       testID="ButtonhighlightComponent-Container"
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="button"
+      aria-selected={selected}
       $selected={selected}
       activeOpacity={0.7}
       {...touchable}

@@ -30,8 +30,8 @@ export function CheckBoxGroup({ items, setSelectedItem, attribute_code, type, ap
           <Pressable
             key={`${item.value ?? ''}-${index}`}
             testID="CheckBoxGroup-Container"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            role="checkbox"
+            aria-checked={ticked}
             onPress={press}
             style={({ pressed }) => [rowStyle, pressed ? { backgroundColor: colors.brand_color_arroz_100 } : null]}
           >
