@@ -185,12 +185,21 @@ describe('Mercearia by its category deep link', () => {
     await scrollUntil(page, () => ofCategory(sent, MERCEARIA_ID).length >= 4);
     await eventually(() => expect(ofCategory(sent, MERCEARIA_ID).map((request) => request.variables.currentPage)).toEqual([1, 1, 2, 2]));
 
-    // Page 1 failing: the toast, and a retry in place of the list.
-    await devstore.fault({ operation: 'GetProducts', kind: 'http-500', times: 2 });
+    // Page 1 failing: the toast, and a retry in place of the list. The link also brings the home
+    // screen's shelves back (GetProducts too), so only the list's own page-1 requests fail, until
+    // the retry shows.
+    let failing = true;
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string; variables?: ListRequest['variables'] } | null;
+      const ofList = body?.operationName === 'GetProducts' && body.variables?.currentPage === 1 && ofCategory([{ variables: body.variables, alongside: 0 }], MERCEARIA_ID).length === 1;
+      if (!ofList || !failing) return route.fallback();
+      return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ errors: [{ message: 'Internal server error' }] }) });
+    });
     await openDeepLink(page, { $og_type: 'category', $og_url: 'mercearia' });
     await page.getByText(FAILURE).first().waitFor();
     await inView(page, 'CatalogPage-Error').waitFor();
     await saveScreenshot(page, 'product-list/page-1-failed');
+    failing = false;
     await inView(page, 'CatalogPage-Error').getByText('Tentar novamente').click();
     await waitForList(page);
   });
