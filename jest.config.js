@@ -15,6 +15,7 @@ const esmPackages = [
   'react-native-paper-dropdown',
   '@react-native-firebase',
   'react-native-branch',
+  'jose',
 ];
 
 const [first, ...rest] = expoPreset.transformIgnorePatterns;

@@ -21,6 +21,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 // A test of a native side itself calls jest.unmock on it and mocks the vendor SDK.
 jest.mock('@/platform/alert/alert.native', () => jest.requireActual('@/platform/alert/alert.web'));
 jest.mock('@/platform/analytics/analytics.native', () => jest.requireActual('@/platform/analytics/analytics.web'));
+jest.mock('@/platform/cardEncryption/cardEncryption.native', () => jest.requireActual('@/platform/cardEncryption/cardEncryption.web'));
 jest.mock('@/platform/deepLinks/deepLinks.native', () => jest.requireActual('@/platform/deepLinks/deepLinks.web'));
 jest.mock('@/platform/deviceInfo/deviceInfo.native', () => jest.requireActual('@/platform/deviceInfo/deviceInfo.web'));
 jest.mock('@/platform/errorReporting/errorReporting.native', () => jest.requireActual('@/platform/errorReporting/errorReporting.web'));

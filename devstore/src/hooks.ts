@@ -22,6 +22,16 @@ export interface HttpRequestRecord {
   at: number;
 }
 
+/** A request refused for carrying clear card data: where in it, never the data. */
+export interface CardRefusalRecord {
+  method: string;
+  path: string;
+  operationName: string | null;
+  /** Paths into the request ("body.variables.paymentMethod.adyen_cc.cvc", "url"). */
+  where: string[];
+  at: number;
+}
+
 export interface EventRecord {
   /** The path after /v7/events/views/. */
   kind: string;
@@ -81,6 +91,7 @@ export class Recorder {
   graphql: GraphqlRequestRecord[] = [];
   http: HttpRequestRecord[] = [];
   events: EventRecord[] = [];
+  cardRefusals: CardRefusalRecord[] = [];
 
   addGraphql(record: GraphqlRequestRecord): void {
     keep(this.graphql, { ...record, variables: cutForRecord(record.variables) as Record<string, unknown> });
@@ -94,7 +105,12 @@ export class Recorder {
     keep(this.events, { ...record, body: cutForRecord(record.body) });
   }
 
+  addCardRefusal(record: CardRefusalRecord): void {
+    keep(this.cardRefusals, record);
+  }
+
   clear(): void {
+    this.cardRefusals = [];
     this.graphql = [];
     this.http = [];
     this.events = [];
@@ -259,11 +275,13 @@ export function handleHook(
       }
     case 'GET faults':
       return sendJson(response, 200, target.faults.list());
+    case 'GET card-refusals':
+      return sendJson(response, 200, target.recorder.cardRefusals);
     case 'GET fixtures':
       return sendJson(response, 200, target.fixtures);
     default:
       return sendJson(response, 404, {
-        message: `No test hook ${route}. Hooks: POST reset, GET requests, GET http-requests, GET events, POST faults, GET faults, GET fixtures`,
+        message: `No test hook ${route}. Hooks: POST reset, GET requests, GET http-requests, GET events, POST faults, GET faults, GET card-refusals, GET fixtures`,
       });
   }
 }

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { type DocumentNode, type GraphQLResolveInfo, Kind, type SelectionSetNode } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
+import { clearCardDataIn } from './cardData';
 import { COLLECTOR_BASE, handleCollector } from './collector';
 import type { DevstoreContext } from './context';
 import { bearerToken, customerForAuthorization } from './customers';
@@ -157,6 +158,14 @@ async function applyTransportFault(fault: Fault | undefined, response: ServerRes
 function defaultFaultMessage(rootField: string): string {
   // The store's refusal of a CEP outside every range is its own Portuguese text.
   return rootField === 'findNearestSource' ? StoreMessages.notInRange : StoreMessages.internal;
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
 }
 
 export async function startDevstore(options: DevstoreOptions = {}): Promise<RunningDevstore> {
@@ -325,6 +334,19 @@ export async function startDevstore(options: DevstoreOptions = {}): Promise<Runn
     if (isHook) {
       handleHook(hookTarget, request.method ?? 'GET', path.slice(HOOKS_PREFIX.length), url.searchParams, bodyValue(body), response);
       return;
+    }
+    // Card numbers and security codes reach the store encrypted, or not at all: such a request is
+    // refused before it is recorded or run, and the refusal is listed without the data.
+    const clearData = clearCardDataIn(fixtures.cards, [
+      { path: 'url', value: safeDecode(`${path}${url.search}`) },
+      { path: 'body', value: bodyValue(body) },
+    ]);
+    if (clearData.length > 0) {
+      const params = bodyValue(body);
+      const named = isRecord(params) && typeof params.operationName === 'string' ? params.operationName : null;
+      recorder.addCardRefusal({ method: request.method ?? 'GET', path, operationName: named, where: clearData, at: now() });
+      const message = 'Card data must be encrypted before it is sent.';
+      return path === '/graphql' ? sendGraphqlRefusal(response, 400, message) : sendJson(response, 400, { message });
     }
     if (path === '/graphql') return handleGraphql(request, response, url, body);
     if (path.startsWith(`${SEARCH_BASE}/`) || path.startsWith(COLLECTOR_BASE) || path.startsWith(`${REST_BASE}/`)) {

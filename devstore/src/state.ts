@@ -176,6 +176,8 @@ export interface Fixtures {
   checkout: CheckoutFixture;
   /** fixtures/orders.json: past orders; a fixtures directory without one has none. */
   orders?: OrdersFixture;
+  /** fixtures/cards.json: the test cards and the card-encryption key pair. */
+  cards: CardsFixture;
   search: {
     resultsPerPage: number;
     popularQueries: string[];
@@ -197,6 +199,23 @@ export interface CheckoutFixture {
   weekDays: string[];
   daysWithoutSlots: number[];
   excludedDays: number[];
+}
+
+/** A test card; `number` is written as a shopper types it, with the mask's spaces. */
+export interface TestCardFixture {
+  number: string;
+  brand: string;
+  cc_type: string;
+  cvcLength: number;
+}
+
+export interface CardsFixture {
+  /** Cards the store takes. */
+  accepted: TestCardFixture[];
+  /** Cards whose payment the provider refuses when the order is placed. */
+  refused: TestCardFixture[];
+  /** "hexExponent|hexModulus" and the PKCS #8 PEM of the same test key. */
+  testKey: { publicKey: string; privateKeyPem: string };
 }
 
 function readJson<T>(dir: string, file: string): T {
@@ -225,6 +244,7 @@ export function loadFixtures(dir: string = FIXTURES_DIR): Fixtures {
     customers: readJson(dir, 'customers.json'),
     store: readJson(dir, 'store.json'),
     checkout: readJson(dir, 'checkout.json'),
+    cards: readJson(dir, 'cards.json'),
     search: readJson(dir, 'search.json'),
     cms: loadCmsPages(dir),
     orders: existsSync(join(dir, 'orders.json')) ? readJson<OrdersFixture>(dir, 'orders.json') : undefined,

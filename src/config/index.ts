@@ -4,6 +4,8 @@
 // placeholders of the right shape: no real key or secret lives in this file.
 
 const DEV_STORE = 'http://127.0.0.1:4010';
+const DEV_STORE_CARD_KEY =
+  '10001|A3EE31E356503EB62B5413191A65F2B7B20BDC95D5CD62F30E75F4586FC10A34A058A96E8C997B216DF379A08F999A519489268A19502C1A0AD98BFD11D13AFBBA2E0D7D0BBC23EE551C8ED7EC65E8FF19D5BFE1CF676A1B458B86D4153E30F251CABEE1E86C4AF26C2C842CDF97D4D81F34817E0834B3615CF4D957676B070B46D64E99A3D1EB4B8ABD44329FE9694DC0C4229FCCFFAF904E1D0CBA7DC56FA21A2C43261DB5A14B3E7A6F7A785115AC8BEF7132B5A764DA66C90C1E37787410EB9F7787B87E3ED85B4F55824BA7C8BD05A4EE3C544EFA00E9B2089A2BBB00D9892AC81B7D177B9D30CDED5BB869D98BF4E5DB548EAA7FA45FAFF412FAF03597';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -29,8 +31,11 @@ export const config = {
   /** Error reporting. An empty DSN keeps reports on the phone. */
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   sentryRelease: setting(process.env.EXPO_PUBLIC_SENTRY_RELEASE, '0'.repeat(64)),
-  /** Payment provider: public key for on-phone card encryption, and the logo host. */
-  adyenPublicKey: setting(process.env.EXPO_PUBLIC_ADYEN_PUBLIC_KEY, '10001|DEVSTOREPLACEHOLDERKEY'),
+  /**
+   * Payment provider: public key for on-phone card encryption ("hexExponent|hexModulus"), and the
+   * logo host. The default is the dev store's test key (devstore/fixtures/cards.json).
+   */
+  adyenPublicKey: setting(process.env.EXPO_PUBLIC_ADYEN_PUBLIC_KEY, DEV_STORE_CARD_KEY),
   adyenLogoHost: setting(process.env.EXPO_PUBLIC_ADYEN_LOGO_HOST, DEV_STORE),
   /** Store-rating service: banner host (no scheme) and store id. */
   ratingHost: setting(process.env.EXPO_PUBLIC_RATING_HOST, '127.0.0.1:4010'),

@@ -14,6 +14,8 @@ export interface RecordMap {
   splash: { action: 'preventAutoHide' | 'hide' };
   messaging: { action: string; detail?: Record<string, unknown> };
   errorReportingInit: { settings: Record<string, unknown> };
+  /** Only the outcome: card data is never recorded. */
+  cardEncryption: { outcome: 'encrypted' | 'failed' };
 }
 
 export type RecordKind = keyof RecordMap;
@@ -32,6 +34,7 @@ const KINDS: RecordKind[] = [
   'splash',
   'messaging',
   'errorReportingInit',
+  'cardEncryption',
 ];
 
 declare global {
