@@ -118,6 +118,15 @@ export interface CustomerFixture {
   addresses: AddressFixture[];
   /** Set for accounts created through the store; the seeded ones are not subscribed. */
   is_subscribed?: boolean;
+  /** The cards the payment provider keeps for the customer; none when absent. */
+  stored_cards?: StoredCardFixture[];
+}
+
+export interface StoredCardFixture {
+  public_hash: string;
+  brand: string;
+  masked_cc: string;
+  expiration_date: string;
 }
 
 export interface StoreConfigFixture {

@@ -5,6 +5,7 @@ import { checkoutResolvers } from './checkout';
 import { cmsResolvers } from './cms';
 import { customerResolvers } from './customer';
 import { orderResolvers } from './orders';
+import { paymentResolvers } from './payment';
 import { registrationResolvers } from './registration';
 import { sourceResolvers } from './source';
 import { storeResolvers } from './store';
@@ -21,6 +22,7 @@ const domains: Resolvers[] = [
   cmsResolvers,
   checkoutResolvers,
   orderResolvers,
+  paymentResolvers,
 ];
 
 /** The resolvers of every domain, merged type by type. */

@@ -1,17 +1,15 @@
 import type { Dispatch, SetStateAction } from 'react';
 
+import type { GetVaultStoredCreditCardsQuery } from '@/app/documentTypes';
 import type { CardBrandDefinition } from '@/components/cardBrands';
 import type { CartShippingAddress } from '@/delivery/AddressBook';
 
 import type { BillingFormData, CardFormData } from '../Payment/paymentTypes';
 
-/** A card the payment provider keeps for the customer. */
-export interface StoredCreditCard {
-  public_hash: string;
-  brand?: string | null;
-  masked_cc?: string | null;
-  expiration_date?: string | null;
-}
+type VaultCard = NonNullable<NonNullable<GetVaultStoredCreditCardsQuery['getVaultStoredCreditCards']>[number]>;
+
+/** A card the payment provider keeps for the customer; only cards with a hash are kept. */
+export type StoredCreditCard = Omit<VaultCard, 'public_hash'> & { public_hash: string };
 
 export interface UseAdyenArgs {
   billingProps: BillingFormData;

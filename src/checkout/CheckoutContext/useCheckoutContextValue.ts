@@ -1,6 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useCartContext } from '@/app/cart';
+import { useLatest } from '@/app/hooks';
 import { useToast } from '@/app/toast';
 
 import { useAdyen } from '../Adyen/useAdyen';
@@ -41,9 +42,30 @@ export function useCheckoutContextValue(): CheckoutContextValue {
     [storedCreditCards, cardHash],
   );
 
-  // Placement and card deletion come with the payment section; until then they send nothing.
+  // The order placement comes with the card payment; until then it sends nothing.
   const placeOrder = useCallback(async (_navigation: CheckoutNavigation) => undefined, []);
-  const handleDeleteCreditCard = useCallback(async () => undefined, []);
+
+  // Deletes the stored card chosen for payment; the sheet closes once it is gone, and stays open
+  // (the toast has told) when the store refused. A second press meanwhile is ignored.
+  const deleting = useRef(false);
+  const deletionRef = useLatest({ cardHash, selectedCardNumber, adyenProps, setShowDeleteModal: payment.setShowDeleteModal });
+  const handleDeleteCreditCard = useCallback(async () => {
+    if (deleting.current) return;
+    const { cardHash: publicHash, selectedCardNumber: lastDigits, adyenProps: adyen, setShowDeleteModal } = deletionRef.current;
+    if (!publicHash || lastDigits === undefined) {
+      setShowDeleteModal(false);
+      return;
+    }
+    deleting.current = true;
+    try {
+      await adyen.deleteStoredCreditCard(publicHash, lastDigits);
+      setShowDeleteModal(false);
+    } catch {
+      console.error('stored card deletion failed');
+    } finally {
+      deleting.current = false;
+    }
+  }, [deletionRef]);
 
   return useMemo(
     () => ({
