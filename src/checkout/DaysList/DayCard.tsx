@@ -30,7 +30,7 @@ export function dayCardDescription(day: Date): string {
  */
 export const DayCard = memo(function DayCard({ day, active, onPress }: DayCardProps) {
   return (
-    <Card testID="DayCard-Container" $active={active} accessibilityState={{ selected: active }} onPress={() => onPress(day)}>
+    <Card testID="DayCard-Container" $active={active} aria-selected={active} onPress={() => onPress(day)}>
       <Title testID="DayCard-Title" $active={active}>
         {dayCardTitle(day)}
       </Title>

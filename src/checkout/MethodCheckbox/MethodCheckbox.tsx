@@ -16,7 +16,7 @@ export function MethodCheckbox({ shippingMethod }: { shippingMethod: AvailableSh
   const choose = useCallback(() => setDesiredMethod(code), [setDesiredMethod, code]);
 
   return (
-    <Row testID="MethodCheckbox-Container" accessibilityRole="radio" accessibilityState={{ checked: desiredMethod === code }} onPress={choose}>
+    <Row testID="MethodCheckbox-Container" accessibilityRole="radio" aria-checked={desiredMethod === code} onPress={choose}>
       <RadioButton
         value={desiredMethod}
         defaultValue={code}

@@ -28,7 +28,7 @@ export function RadioButton({
     <Ring
       testID="RadioButton-component-BtnRadioBorder"
       accessibilityRole="radio"
-      accessibilityState={{ checked: value === defaultValue }}
+      aria-checked={value === defaultValue}
       $size={size}
       $color={borderColor}
       onPress={() => onChange(defaultValue)}

@@ -20,7 +20,7 @@ export const SlotRow = memo(function SlotRow({ slot, active, onPress, method }: 
   const time = `${mountHumanizedHour(slot.initial_hour)} - ${mountHumanizedHour(slot.ending_hour)}`;
   const price = useMemo(() => slotPrice(slot, method), [slot, method]);
   return (
-    <Band testID="SlotRow-Container" $active={active} accessibilityState={{ selected: active }} onPress={() => onPress(slot)}>
+    <Band testID="SlotRow-Container" $active={active} aria-selected={active} onPress={() => onPress(slot)}>
       <Time testID="SlotRow-Title" $active={active}>
         {time}
       </Time>
