@@ -11,6 +11,7 @@ import {
   signedInStorage,
   StorageKey,
   storedSource,
+  throughout,
 } from './support';
 import { baseUrl } from './support/settings';
 
@@ -70,9 +71,8 @@ describe('the order history', () => {
     await cardOf(page, '000000116').waitFor();
     const numbers = await history(page).getByTestId('MyOrderCard-Number').allInnerTexts();
     expect(numbers.slice(0, 3)).toEqual(['Pedido # 000000116', 'Pedido # 000000115', 'Pedido # 000000114']);
-    await page.waitForLoadState('networkidle');
     await saveScreenshot(page, 'orders/history');
-    expect(await pagesAsked()).toEqual([1]);
+    await throughout(async () => expect(await pagesAsked()).toEqual([1]));
 
     await eventually(async () => {
       await scrollHistoryToEnd(page);
@@ -82,8 +82,7 @@ describe('the order history', () => {
       await scrollHistoryToEnd(page);
       await page.mouse.wheel(0, 400);
     }
-    await page.waitForLoadState('networkidle');
-    expect(await pagesAsked()).toEqual([1, 2]);
+    await throughout(async () => expect(await pagesAsked()).toEqual([1, 2]));
     expect(pageErrors).toEqual([]);
   });
 
@@ -147,7 +146,7 @@ describe('the order card', () => {
     await saveScreenshot(page, 'orders/cancel-sheet');
     await sheet.getByText('Não, manter pedido').click();
     await eventually(async () => expect(await isOnScreen(sheet)).toBe(false));
-    expect(await devstore.requests({ rootField: 'cancelOrder' })).toHaveLength(0);
+    await throughout(async () => expect(await devstore.requests({ rootField: 'cancelOrder' })).toHaveLength(0), { forMs: 500 });
 
     // A lost answer: the toast, and the sheet stays for another try.
     await devstore.fault({ rootField: 'cancelOrder', kind: 'drop' });
