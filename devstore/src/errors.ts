@@ -21,6 +21,7 @@ export const StoreMessages = {
   emptyDob: 'Field "dob" was not provided!',
   tooYoung: 'Must be at least 18 years old!',
   tooOld: 'The maximum age allowed is 120 years!',
+  cannotResetPassword: "Cannot reset the customer's password",
   invalidCoupon: "The coupon code isn't valid. Verify the code and try again.",
   couponAlreadyApplied: 'A coupon is already applied to the cart. Please remove it to apply another',
   cartHasNoProducts: 'Cart does not contain products.',

@@ -2,7 +2,8 @@ import { checkDateOfBirth, checkPasswordStrength, findCustomerByEmail, isValidCp
 import { StoreMessages, requiredField, storeError } from './errors';
 import type { CustomerFixture, State } from './state';
 
-// Account creation, with the store's refusals. The new customer signs in like a seeded one.
+// Account creation and the password-reset e-mail, with the store's refusals. The new customer
+// signs in like a seeded one.
 
 export interface CustomerCreateInput {
   email: string;
@@ -55,4 +56,10 @@ export function createCustomer(state: State, input: CustomerCreateInput, now: nu
   };
   state.customers.push(customer);
   return customer;
+}
+
+/** The reset e-mail goes to any known customer, with a password or without one. */
+export function requestPasswordReset(state: State, email: string): boolean {
+  if (!findCustomerByEmail(state, email)) throw storeError(StoreMessages.cannotResetPassword);
+  return true;
 }

@@ -323,6 +323,8 @@ export interface State {
   customers: CustomerFixture[];
   carts: Map<string, CartRecord>;
   tokens: Map<string, TokenRecord>;
+  /** The biometric setting, by customer and device id (`biometricKey`). */
+  biometricSettings: Map<string, boolean>;
   nextLineId: number;
   /** Every customer's orders, oldest first; placed orders are appended. */
   orders: OrderRecord[];
@@ -337,6 +339,7 @@ export function createState(fixtures: Fixtures): State {
     customers,
     carts: new Map(),
     tokens: new Map(),
+    biometricSettings: new Map(),
     nextLineId: 1,
     orders: ordersFromFixtures(fixtures.orders, customers, catalog),
   };

@@ -1,4 +1,5 @@
 import { addressBookResolvers } from './addressBook';
+import { biometricsResolvers } from './biometrics';
 import { cartResolvers } from './cart';
 import { catalogResolvers } from './catalog';
 import { checkoutResolvers } from './checkout';
@@ -23,6 +24,7 @@ const domains: Resolvers[] = [
   checkoutResolvers,
   orderResolvers,
   paymentResolvers,
+  biometricsResolvers,
 ];
 
 /** The resolvers of every domain, merged type by type. */
