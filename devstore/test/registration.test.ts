@@ -71,6 +71,7 @@ describe('password-reset e-mail', () => {
   it.each([
     ['a known e-mail', ana.email],
     ['a known e-mail typed with capitals', 'Ana.Souza@Example.com'],
+    ['a customer without a password', 'Diego.Alves@example.com'],
   ])('answers true for %s', async (_case, email) => {
     const answer = await devstore.gql(REQUEST_PASSWORD_RESET, { email });
     expect(answer.data).toEqual({ requestPasswordResetEmail: true });
