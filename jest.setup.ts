@@ -22,6 +22,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('@/platform/alert/alert.native', () => jest.requireActual('@/platform/alert/alert.web'));
 jest.mock('@/platform/analytics/analytics.native', () => jest.requireActual('@/platform/analytics/analytics.web'));
 jest.mock('@/platform/cardEncryption/cardEncryption.native', () => jest.requireActual('@/platform/cardEncryption/cardEncryption.web'));
+jest.mock('@/platform/biometrics/biometrics.native', () => jest.requireActual('@/platform/biometrics/biometrics.web'));
 jest.mock('@/platform/deepLinks/deepLinks.native', () => jest.requireActual('@/platform/deepLinks/deepLinks.web'));
 jest.mock('@/platform/deviceInfo/deviceInfo.native', () => jest.requireActual('@/platform/deviceInfo/deviceInfo.web'));
 jest.mock('@/platform/errorReporting/errorReporting.native', () => jest.requireActual('@/platform/errorReporting/errorReporting.web'));

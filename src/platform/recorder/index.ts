@@ -16,6 +16,7 @@ export interface RecordMap {
   errorReportingInit: { settings: Record<string, unknown> };
   /** Only the outcome: card data is never recorded. */
   cardEncryption: { outcome: 'encrypted' | 'failed' };
+  biometrics: { action: 'sensorCheck' | 'permissionCheck' | 'prompt'; detail?: Record<string, unknown> };
 }
 
 export type RecordKind = keyof RecordMap;
@@ -35,6 +36,7 @@ const KINDS: RecordKind[] = [
   'messaging',
   'errorReportingInit',
   'cardEncryption',
+  'biometrics',
 ];
 
 declare global {
