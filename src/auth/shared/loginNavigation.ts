@@ -21,3 +21,15 @@ export function closeLoginToHome(navigation: AnyNavigation): void {
 export function openLoginStack(navigation: AnyNavigation, screen: string, params?: object): void {
   navigation.navigate(Route.Login, params === undefined ? { screen } : { screen, params });
 }
+
+/** To the account tab's first screen, closing the login stack. */
+export function closeLoginToAccount(navigation: AnyNavigation): void {
+  navigation.dispatch(
+    StackActions.popTo(Route.BottomTabStack, { screen: Route.ProfileStack, params: { screen: Route.ProfileScreen } }),
+  );
+}
+
+/** To the home tab as it was, closing the login stack. */
+export function closeLoginToHomeTab(navigation: AnyNavigation): void {
+  navigation.dispatch(StackActions.popTo(Route.BottomTabStack, { screen: Route.HomeStack }));
+}

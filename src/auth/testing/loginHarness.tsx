@@ -22,16 +22,27 @@ function Named() {
 const Root = createStackNavigator();
 const Login = createStackNavigator();
 
-function LoginStack() {
-  return (
-    <Login.Navigator screenOptions={{ headerShown: false }}>
-      <Login.Screen name={Route.Login} component={LoginEmail} />
-      <Login.Screen name={Route.LoginPassword} component={LoginPassword} />
-      <Login.Screen name={Route.Register} component={Named} />
-      <Login.Screen name={Route.RecoverPassword} component={Named} />
-      <Login.Screen name={Route.CreateNewPassword} component={Named} />
-    </Login.Navigator>
-  );
+/** Screens of the login stack a test draws for real; the others stand in as placeholders. */
+export interface LoginScreens {
+  Register?: ComponentType;
+  RecoverPassword?: ComponentType;
+  CreateNewPassword?: ComponentType;
+  CreateNewPasswordForm?: ComponentType;
+}
+
+function loginStack(screens: LoginScreens) {
+  return function LoginStack() {
+    return (
+      <Login.Navigator screenOptions={{ headerShown: false }}>
+        <Login.Screen name={Route.Login} component={LoginEmail} />
+        <Login.Screen name={Route.LoginPassword} component={LoginPassword} />
+        <Login.Screen name={Route.Register} component={screens.Register ?? Named} />
+        <Login.Screen name={Route.RecoverPassword} component={screens.RecoverPassword ?? Named} />
+        <Login.Screen name={Route.CreateNewPassword} component={screens.CreateNewPassword ?? Named} />
+        <Login.Screen name={Route.CreateNewPasswordForm} component={screens.CreateNewPasswordForm ?? Named} />
+      </Login.Navigator>
+    );
+  };
 }
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
@@ -42,8 +53,13 @@ export const navigation = createNavigationContainerRef<ParamListBase>();
  */
 export async function renderLogin(
   client: ApolloClient,
-  { Below = Named, login }: { Below?: ComponentType; login?: { screen: string; params?: object } } = {},
+  {
+    Below = Named,
+    login,
+    screens = {},
+  }: { Below?: ComponentType; login?: { screen: string; params?: object }; screens?: LoginScreens } = {},
 ) {
+  const LoginStack = loginStack(screens);
   const mounted = renderSession(
     client,
     <NavigationContainer ref={navigation}>
