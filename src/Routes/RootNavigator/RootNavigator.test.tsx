@@ -60,6 +60,12 @@ jest.mock('@/auth/LoginPassword', () => ({ LoginPassword: jest.requireActual('@/
 jest.mock('@/content/SectionsScreen', () => ({ SectionsScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 // The category slider asks the store for its categories; it is tested beside it.
 jest.mock('@/content/CategorySlider', () => ({ CategorySlider: () => null }));
+jest.mock('@/auth/Register', () => ({ Register: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/auth/PasswordReset', () => ({
+  LoginRecoverPassword: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
+  CreateNewPassword: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
+  CreateNewPasswordForm: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
+}));
 // The postal-code sheet is tested beside it; here it only has to stand in its slot.
 jest.mock('@/delivery/CepModal', () => ({ CepModal: () => null }));
 jest.mock('@react-navigation/native', () => {

@@ -39,6 +39,12 @@ jest.mock('@/content/HomeScreen', () => ({ HomeScreen: jest.requireMock('@/Route
 jest.mock('@/content/LandingPage1Screen', () => ({
   LandingPage1Screen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
 }));
+jest.mock('@/auth/Register', () => ({ Register: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/auth/PasswordReset', () => ({
+  LoginRecoverPassword: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
+  CreateNewPassword: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
+  CreateNewPasswordForm: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
+}));
 jest.mock('@/catalog/CategoryIdExtractor', () => ({
   CategoryIdExtractor: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
 }));

@@ -2,6 +2,8 @@ import { ProfileScreen } from '@/account';
 import { MyOrders } from '@/account/MyOrders';
 import { LoginEmail } from '@/auth/LoginEmail';
 import { LoginPassword } from '@/auth/LoginPassword';
+import { CreateNewPassword, CreateNewPasswordForm, LoginRecoverPassword } from '@/auth/PasswordReset';
+import { Register } from '@/auth/Register';
 import { MyAddressesScreen } from '@/delivery/MyAddresses';
 import { PlaceholderScreen } from '@/Routes/placeholders';
 
@@ -12,10 +14,8 @@ import { PlaceholderScreen } from '@/Routes/placeholders';
 export const AccountData = PlaceholderScreen;
 /** Profile stack, route "MyAccountHome". */
 export { ProfileScreen };
-/** Login stack, route "CreateNewPassword". */
-export const CreateNewPassword = PlaceholderScreen;
-/** Login stack, route "CreateNewPasswordForm". */
-export const CreateNewPasswordForm = PlaceholderScreen;
+/** Login stack, routes "CreateNewPassword" and "CreateNewPasswordForm". */
+export { CreateNewPassword, CreateNewPasswordForm };
 /** Profile stack, route "EditAccountData". */
 export const EditAccountData = PlaceholderScreen;
 /** Login stack, routes "LoginEmail" and "LoginPassword". */
@@ -25,6 +25,6 @@ export const MyAddresses = MyAddressesScreen;
 /** Profile stack, route "MyOrders". */
 export { MyOrders };
 /** Login stack, route "RecoverPassword" (the recovery screen `LoginRecoverPassword`). */
-export const RecoverPassword = PlaceholderScreen;
+export const RecoverPassword = LoginRecoverPassword;
 /** Login stack, route "Crie uma conta". */
-export const Register = PlaceholderScreen;
+export { Register };
