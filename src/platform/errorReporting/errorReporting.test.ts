@@ -50,6 +50,39 @@ describe('error reports', () => {
     expect(text).toContain('locations');
   });
 
+  it('reach the recorder without the personal data of an account request', () => {
+    const variables = {
+      email: 'Nova.Cliente@Example.com',
+      firstname: ' Nina',
+      lastname: 'Costa',
+      taxvat: '11144477735',
+      dob: '02/01/1990',
+      password: 'Abcdefg1',
+      is_subscribed: true,
+      customer_phone: '(11) 98765-4321',
+    };
+    const refusal = `Variable "$password" got invalid value "${variables.password}"; Expected type "String".`;
+    errorReporting.captureException(new Error(refusal), { operationName: 'CreateAccount', variables });
+
+    const text = JSON.stringify(recorded('errors'));
+    for (const value of [variables.email, variables.taxvat, variables.dob, variables.password, variables.customer_phone]) {
+      expect(text).not.toContain(value);
+    }
+    expect(recorded('errors')[0]?.context).toEqual({
+      operationName: 'CreateAccount',
+      variables: {
+        email: FILTERED,
+        firstname: ' Nina',
+        lastname: 'Costa',
+        taxvat: FILTERED,
+        dob: FILTERED,
+        password: FILTERED,
+        is_subscribed: true,
+        customer_phone: FILTERED,
+      },
+    });
+  });
+
   it('scrub breadcrumbs too', () => {
     errorReporting.addBreadcrumb({
       category: 'navigation',

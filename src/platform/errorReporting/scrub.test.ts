@@ -41,6 +41,7 @@ describe('scrub: personal data as keys', () => {
   it.each([
     ['email'], ['emailCripto'], ['cpf'], ['taxvat'], ['telephone'], ['customer_phone'], ['postcode'], ['cep'],
     ['zipcode'], ['cartId'], ['cart_id'], ['source_cart_id'], ['cvv'], ['cvc'], ['senha'], ['password'],
+    ['dob'], ['date_of_birth'],
   ])('%s', (key) => {
     expect(scrub({ [key]: 'anything', store: 'pomarelo' })).toEqual({ [key]: F, store: 'pomarelo' });
   });

@@ -4,7 +4,7 @@ import { MAX_TEXT, capText } from './capText';
 
 // Error reports leave the phone, so nothing in them may carry the customer token, the
 // search service's secret, card data, the shopper's personal data (e-mail, CPF, phone,
-// postal code) or route parameters (which hold e-mails, cart ids and URL keys). Everything a
+// postal code, birth date) or route parameters (which hold e-mails, cart ids and URL keys). Everything a
 // report carries passes through here first.
 //
 // This runs on the JS thread inside the reporter's hooks, so it must stay fast on any text:
@@ -19,6 +19,7 @@ const SENSITIVE_KEY = new RegExp(
     'token', 'authori[sz]ation', 'secret', 'password', 'passwd', 'senha', 'api_?key', 'cookie', '^params$', '\\.params$',
     'card', 'cc_?number', 'cvc', 'cvv', 'cvn', 'security_?code', 'holder', 'encrypted', 'expir',
     'e-?mail', 'cpf', 'taxvat', 'phone', 'telefone', 'celular', '^cep', 'cep$', 'post_?code', 'zip_?code', 'postal', 'cart_?id',
+    '^dob$', 'date_?of_?birth', 'birth_?date',
   ].join('|'),
   'i',
 );
