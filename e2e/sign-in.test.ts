@@ -1,6 +1,6 @@
 // Signing in from the login stack: the e-mail step, the password step, the links to the screens
-// beside them, and what a sign-in leaves on the phone. Screens of later features (registration,
-// password reset, the home content) are placeholders that show their route name.
+// beside them, and what a sign-in leaves on the phone. Screens of later features (the home
+// content) are placeholders that show their route name.
 import type { Locator, Page } from 'playwright-core';
 
 import {
@@ -90,17 +90,17 @@ describe('the e-mail step', () => {
   it('an account without a password opens "Crie uma nova senha"; the links open registration and recovery', async () => {
     const { page } = await openLogin();
     await giveEmail(page, WITHOUT_PASSWORD);
-    await shownScreen(page, 'CreateNewPassword').waitFor();
+    await page.getByTestId('CreateNewPassword').waitFor();
     await page.getByText('Crie uma nova senha').first().waitFor();
     await back(page);
 
     await page.getByText('Crie agora uma conta').click();
-    await shownScreen(page, 'Crie uma conta').waitFor();
+    await page.getByTestId('Register').waitFor();
     await back(page);
 
     await toPasswordStep(page);
     await page.getByText('Esqueceu sua senha?').click();
-    await shownScreen(page, 'RecoverPassword').waitFor();
+    await page.getByTestId('LoginRecoverPassword').waitFor();
   });
 
   it('a dropped connection says so in a toast and leaves the step as it was', async () => {

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect } from 'react';
 
 import { styledComponentsTheme } from '@/app/theme';
 import {
@@ -22,11 +23,18 @@ import type { RegistrationField } from './useRegistrationForm';
 export interface RegistrationFormProps {
   /** Runs once each account request has ended, whatever the outcome. */
   onFinish?: () => void;
+  /** Runs when the error strip appears at the top, so the screen can bring it into view. */
+  onErrorShown?: () => void;
 }
 
 /** The registration form: the customer's data, the opt-in box and "Criar conta". */
-export function RegistrationForm({ onFinish }: RegistrationFormProps) {
+export function RegistrationForm({ onFinish, onErrorShown }: RegistrationFormProps) {
   const { formRef, ...form } = useRegistrationForm({ onFinish });
+
+  const { errorText } = form;
+  useEffect(() => {
+    if (errorText) onErrorShown?.();
+  }, [errorText, onErrorShown]);
 
   // Each field checks the form when it gains the focus and hands the focus on with its "next" key.
   const chain = (name: RegistrationField) => ({
@@ -37,14 +45,14 @@ export function RegistrationForm({ onFinish }: RegistrationFormProps) {
 
   return (
     <FormContainer>
-      {form.errorText ? (
+      {errorText ? (
         <ErrorStrip testID="RegistrationForm-Error">
           <MaterialCommunityIcons
             name="close"
             size={scale(13)}
             color={styledComponentsTheme.colors.brand_color_morango_500}
           />
-          <ErrorText testID="RegistrationForm-ErrorText">{form.errorText}</ErrorText>
+          <ErrorText testID="RegistrationForm-ErrorText">{errorText}</ErrorText>
         </ErrorStrip>
       ) : null}
       <Form ref={formRef} testID="RegistrationForm">

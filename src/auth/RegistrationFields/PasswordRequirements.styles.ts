@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { length } from '@/app/theme';
+
 export const Box = styled.View`
   margin-top: ${({ theme }) => theme.margin.spacing_nano};
   padding: ${({ theme }) => theme.padding.spacing_inset_nano} ${({ theme }) => theme.padding.spacing_inset_xl};
@@ -29,8 +31,9 @@ export const Item = styled.View`
 `;
 
 export const ItemText = styled.Text`
+  flex-shrink: 1;
   margin-left: ${({ theme }) => theme.margin.spacing_quarck};
   font-family: ${({ theme }) => theme.fonts.font_family_base};
-  font-size: ${({ theme }) => theme.font_size.font_size_xxs};
+  font-size: ${length(12)};
   color: ${({ theme }) => theme.colors.brand_color_aipim_500};
 `;
