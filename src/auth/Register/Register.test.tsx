@@ -105,6 +105,8 @@ describe('Register', () => {
       { email: 'Nova.Cliente@Example.com', password: 'Abcdefg1' },
     ]);
     expect((await loadCustomerToken()).token).toEqual(expect.any(String));
+    // The screen asked for the token lifetime when it opened.
+    expect(await AsyncStorage.getItem('token_lifetime')).toBe('1');
     expect(await AsyncStorage.getItem('device_id')).toMatch(V4);
     expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('Abcdefg1');
   });
