@@ -92,14 +92,15 @@ describe('registration', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('creates the account as the store takes it, signs in and shows the account tab', async () => {
+  it('creates the account as the store takes it, signs in and shows the account tab with the new name', async () => {
     const { page, pageErrors } = await openRegister();
     await fill(page, NEW_CUSTOMER);
     await page.getByTestId('NewsCheckbox').getByTestId('Checkbox-Container').click();
     await saveScreenshot(page, 'registration/filled-form');
     await createButton(page).click();
 
-    await shownScreen(page, 'MyAccountHome').waitFor();
+    // The account tab greets the new customer by the name the store keeps.
+    await page.getByTestId('ProfileScreen').getByTestId('GreetingsUser-Greeting').filter({ hasText: 'Nina' }).waitFor();
     await waitForRecord(page, 'analytics', (event) => event.name === 'login');
     expect(await accounts()).toEqual([
       {
