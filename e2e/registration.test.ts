@@ -2,7 +2,7 @@
 // them: the deep link "LoginEmail", then the e-mail step's links and the password step's.
 import type { Locator, Page } from 'playwright-core';
 
-import { StorageKey, devstore, eventually, openDeepLink, readStorage, saveScreenshot, setupE2E, waitForRecord } from './support';
+import { StorageKey, devstore, eventually, homeScreen, openDeepLink, readStorage, saveScreenshot, setupE2E, waitForRecord } from './support';
 
 const e2e = setupE2E();
 
@@ -32,10 +32,6 @@ const input = (page: Page, field: Field): Locator => cell(page, field).getByTest
 const messageUnder = (page: Page, field: Field): Locator => cell(page, field).getByTestId('NewInputText-ErrorMessage');
 const createButton = (page: Page) => page.getByTestId('Register').getByTestId('GenericButton-component-Container');
 const accounts = async () => (await devstore.requests({ operationName: 'CreateAccount' })).map((request) => request.variables);
-
-/** The placeholder that shows a route's name, on the visible part of the page. */
-const shownScreen = (page: Page, routeName: string): Locator =>
-  page.getByTestId('PlaceholderScreen-Label').filter({ hasText: new RegExp(`^${routeName}$`) }).last();
 
 async function openLogin() {
   const app = await e2e.openApp();
@@ -158,7 +154,7 @@ describe('password reset', () => {
     await saveScreenshot(page, 'registration/recover-password');
 
     await screen.getByText('Voltar para Home').click();
-    await shownScreen(page, 'HomeScreen').waitFor();
+    await homeScreen(page).first().waitFor();
     expect(await page.getByTestId('LoginRecoverPassword').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
@@ -193,7 +189,7 @@ describe('password reset', () => {
     await saveScreenshot(page, 'registration/create-new-password');
 
     await screen.getByText('Voltar para Home').click();
-    await shownScreen(page, 'HomeScreen').waitFor();
+    await homeScreen(page).first().waitFor();
     expect(await page.getByTestId('CreateNewPassword').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });

@@ -1,7 +1,6 @@
 // Signing in from the login stack: the e-mail step, the password step, the links to the screens
-// beside them, and what a sign-in leaves on the phone. Screens of later features (the home
-// content) are placeholders that show their route name.
-import type { Locator, Page } from 'playwright-core';
+// beside them, and what a sign-in leaves on the phone.
+import type { Page } from 'playwright-core';
 
 import {
   StorageKey,
@@ -29,10 +28,6 @@ const passwordField = (page: Page) => page.getByPlaceholder('Senha');
 const nextButton = (page: Page) => page.getByTestId('LoginEmail-Form').getByTestId('GenericButton-component-Container');
 const accessButton = (page: Page) => page.getByTestId('LoginPassword-Form').getByTestId('GenericButton-component-Container');
 const passwordMessage = (page: Page) => page.getByTestId('LoginPassword-Form').getByTestId('NewInputText-ErrorMessage');
-
-/** The placeholder that shows a route's name, on the visible part of the page. */
-const shownScreen = (page: Page, routeName: string): Locator =>
-  page.getByTestId('PlaceholderScreen-Label').filter({ hasText: new RegExp(`^${routeName}$`) }).last();
 
 /** The header's back arrow of the screen on top. */
 async function back(page: Page) {
