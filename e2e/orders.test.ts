@@ -12,6 +12,7 @@ import {
   StorageKey,
   storedSource,
   throughout,
+  waitForRecord,
 } from './support';
 import { baseUrl } from './support/settings';
 
@@ -188,7 +189,9 @@ describe('the order card', () => {
     await redo.click();
     await redo.click({ force: true });
     await toast(page, 'Os seguintes SKUs "PM001010", "PM002005" estão fora de estoque para a loja selecionada e não foram adionados ao carrinho.').waitFor();
-    await page.getByTestId('PlaceholderScreen-Label').filter({ hasText: /^ShoppingCartScreen$/ }).last().waitFor();
+    // The cart tab opens on its cart screen (the page view names the screen, whatever it draws).
+    await eventually(async () => expect(await page.getByRole('tab', { name: 'Carrinho' }).getAttribute('aria-selected')).toBe('true'));
+    await waitForRecord(page, 'analytics', ({ name, params }) => name === 'vpv' && params?.pageName === 'ShoppingCartScreen');
     await saveScreenshot(page, 'orders/reorder-cart');
     expect(await devstore.requests({ rootField: 'reorderItems' })).toHaveLength(2);
 
