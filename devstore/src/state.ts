@@ -278,6 +278,30 @@ export interface CartRecord {
   couponCode: string | null;
   /** The delivery address chosen from the customer's address book, when one was set. */
   shippingAddress?: CartShippingAddress | null;
+  /** The payment written at checkout (placement.ts). */
+  payment?: CartPayment | null;
+  /** The billing address written at checkout, as sent. */
+  billingAddress?: CartBillingAddress | null;
+}
+
+/** What the store keeps of a payment: never a card's number or security code. */
+export interface CartPayment {
+  code: string;
+  title: string;
+  /** A new card: its brand, last digits, expiry, whether the provider refuses it and whether to keep it. */
+  card?: { brand: string; lastDigits: string; expiration: string; refused: boolean; keep: boolean };
+}
+
+export interface CartBillingAddress {
+  firstname: string;
+  lastname: string;
+  company: string | null;
+  street: string[];
+  city: string;
+  region: AddressFixture['region'] | null;
+  postcode: string | null;
+  country_code: string;
+  telephone: string | null;
 }
 
 /** A saved address as copied onto a cart, with the store that serves its CEP. */

@@ -15,6 +15,7 @@ import {
 import type { DevstoreContext } from '../context';
 import { cartNotFound, cartNotYours, missingParameter, storeError } from '../errors';
 import { requireCustomer } from '../customers';
+import { billingAddressView, selectedPaymentView } from '../placement';
 import type { CartRecord, CustomerFixture, ProductFixture } from '../state';
 import { cartShippingAddresses } from './addressBook';
 import { noteOption, productView } from './catalog';
@@ -86,10 +87,10 @@ const cartFields: CartResolvers = {
   // the one chosen at checkout.
   shipping_addresses: (cart: CartRecord, _args: unknown, context: DevstoreContext) =>
     cartShippingAddresses(context.state, cart),
-  billing_address: () => null,
+  billing_address: (cart: CartRecord) => billingAddressView(cart),
   available_payment_methods: (_cart: CartRecord, _args: unknown, context: DevstoreContext) =>
     context.state.fixtures.store.paymentMethods.map((method) => ({ ...method, is_deferred: false })),
-  selected_payment_method: () => ({ code: '', title: '', purchase_order_number: null }),
+  selected_payment_method: (cart: CartRecord) => selectedPaymentView(cart),
   free_shipping_minimum_amount: (_cart: CartRecord, _args: unknown, context: DevstoreContext) =>
     context.state.fixtures.store.storeConfig.free_shipping_minimum_amount,
 };

@@ -7,6 +7,7 @@ import { cmsResolvers } from './cms';
 import { customerResolvers } from './customer';
 import { orderResolvers } from './orders';
 import { paymentResolvers } from './payment';
+import { placementResolvers } from './placement';
 import { registrationResolvers } from './registration';
 import { sourceResolvers } from './source';
 import { storeResolvers } from './store';
@@ -22,6 +23,7 @@ const domains: Resolvers[] = [
   registrationResolvers,
   cmsResolvers,
   checkoutResolvers,
+  placementResolvers,
   orderResolvers,
   paymentResolvers,
   biometricsResolvers,
