@@ -87,6 +87,11 @@ export class Devstore {
     return (await this.hook('http-requests')).json() as Promise<HttpRequestRecord[]>;
   }
 
+  /** The requests refused for carrying clear card data: where in them, never the data. */
+  async cardRefusals(): Promise<{ path: string; operationName: string | null; where: string[] }[]> {
+    return (await this.hook('card-refusals')).json() as Promise<{ path: string; operationName: string | null; where: string[] }[]>;
+  }
+
   /** The view events the collector took. */
   async events(): Promise<EventRecord[]> {
     return (await this.hook('events')).json() as Promise<EventRecord[]>;

@@ -61,9 +61,15 @@ export function logPaymentInfo(params: AnalyticsParams): Promise<void> {
   return send('add_payment_info', () => withFixed(params, { propriedade: PROPERTY }));
 }
 
-export function logPurchase(lojaID: string, loja: string, params: AnalyticsParams): Promise<void> {
+/** Without a store, the event carries neither `lojaID` nor `loja`. */
+export function logPurchase(lojaID: string | undefined, loja: string | undefined, params: AnalyticsParams): Promise<void> {
   return send('purchase', () =>
-    withFixed(params, { affiliation: PROPERTY, propriedade: PROPERTY, lojaID, loja }),
+    withFixed(params, {
+      affiliation: PROPERTY,
+      propriedade: PROPERTY,
+      ...(lojaID !== undefined ? { lojaID } : {}),
+      ...(loja !== undefined ? { loja } : {}),
+    }),
   );
 }
 

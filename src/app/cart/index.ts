@@ -31,3 +31,4 @@ export { APPLY_COUPON } from './applyCouponToCart.gql';
 export { REMOVE_COUPON } from './removeCouponFromCart.gql';
 export { UPDATE_QUANTITY_MUTATION, REMOVE_ITEM_MUTATION, ADD_PRODUCT_INSTRUCTIONS } from './cartLine.gql';
 export type * from './cartTypes';
+export { withTrace } from './withTrace';

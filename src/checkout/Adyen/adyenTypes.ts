@@ -21,9 +21,16 @@ export interface UseAdyenArgs {
 export interface AdyenProps {
   copyDeliveryAddress: boolean;
   setCopyDeliveryAddress: Dispatch<SetStateAction<boolean>>;
-  handleSetCCPaymentMethod: (card: CardFormData) => Promise<void>;
-  handleSetPaymentMethodWithStoredCard: (publicHash: string) => Promise<void>;
-  handleSetCheckmoPaymentMethod: () => Promise<void>;
+  /**
+   * The set operations write the payment method, then the billing address (`billing`, the values
+   * validated for this attempt, else `billingProps`), then mark the payment step; each rejects at
+   * its first failure.
+   */
+  handleSetCCPaymentMethod: (card: CardFormData, billing?: BillingFormData) => Promise<void>;
+  handleSetPaymentMethodWithStoredCard: (publicHash: string, billing?: BillingFormData) => Promise<void>;
+  handleSetCheckmoPaymentMethod: (billing?: BillingFormData) => Promise<void>;
+  /** Another offered method, sent by its code alone. */
+  handleSetOtherPaymentMethod: (code: string, billing?: BillingFormData) => Promise<void>;
   billingProps: BillingFormData;
   cardDefinition: CardBrandDefinition | undefined;
   setCardDefinition: Dispatch<SetStateAction<CardBrandDefinition | undefined>>;

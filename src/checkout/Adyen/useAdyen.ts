@@ -3,29 +3,30 @@ import { useMemo, useState } from 'react';
 import type { CardBrandDefinition } from '@/components/cardBrands';
 
 import type { AdyenProps, UseAdyenArgs } from './adyenTypes';
+import { usePaymentWrites } from './usePaymentWrites';
 import { useStoredCreditCards } from './useStoredCreditCards';
 
-// Storing the payment on the cart comes with the order placement; until then it sends nothing.
-const sendNothing = async () => undefined;
-
 /**
- * The checkout's payment operations and the payment section's state: whether the billing address
+ * The checkout's payment operations (the payment and billing address written on the cart) and
+ * the payment section's state: whether the billing address
  * is the delivery address, whether a new card is saved, the brand typed so far, and the
  * customer's stored cards with their deletion.
  */
-export function useAdyen({ billingProps }: UseAdyenArgs): AdyenProps {
+export function useAdyen({ billingProps, customerAddress, setIsPaymentFulfilled }: UseAdyenArgs): AdyenProps {
   const cards = useStoredCreditCards();
   const [copyDeliveryAddress, setCopyDeliveryAddress] = useState(true);
   const [saveCard, setSaveCard] = useState(true);
   const [cardDefinition, setCardDefinition] = useState<CardBrandDefinition | undefined>(undefined);
+  const writes = usePaymentWrites({ billingProps, customerAddress, setIsPaymentFulfilled, copyDeliveryAddress, saveCard, cardDefinition });
 
   return useMemo(
     () => ({
       copyDeliveryAddress,
       setCopyDeliveryAddress,
-      handleSetCCPaymentMethod: sendNothing,
-      handleSetPaymentMethodWithStoredCard: sendNothing,
-      handleSetCheckmoPaymentMethod: sendNothing,
+      handleSetCCPaymentMethod: writes.handleSetCCPaymentMethod,
+      handleSetPaymentMethodWithStoredCard: writes.handleSetPaymentMethodWithStoredCard,
+      handleSetCheckmoPaymentMethod: writes.handleSetCheckmoPaymentMethod,
+      handleSetOtherPaymentMethod: writes.handleSetOtherPaymentMethod,
       billingProps,
       cardDefinition,
       setCardDefinition,
@@ -38,6 +39,6 @@ export function useAdyen({ billingProps }: UseAdyenArgs): AdyenProps {
       saveCard,
       setSaveCard,
     }),
-    [billingProps, cardDefinition, copyDeliveryAddress, saveCard, cards],
+    [billingProps, cardDefinition, copyDeliveryAddress, saveCard, cards, writes],
   );
 }

@@ -7,7 +7,8 @@ import { useToast } from '@/app/toast';
 import { useAdyen } from '../Adyen/useAdyen';
 import { useCheckoutPage } from '../CheckoutPage/useCheckoutPage';
 import { usePayment } from '../Payment/usePayment';
-import type { CheckoutContextValue, CheckoutNavigation } from './checkoutContextTypes';
+import type { CheckoutContextValue } from './checkoutContextTypes';
+import { usePlaceOrder } from './usePlaceOrder';
 import { useSlotWriteLink } from './useSlotWriteLink';
 
 /** The checkout visit's record: its three parts joined, with the slot write between them. */
@@ -42,8 +43,7 @@ export function useCheckoutContextValue(): CheckoutContextValue {
     [storedCreditCards, cardHash],
   );
 
-  // The order placement comes with the card payment; until then it sends nothing.
-  const placeOrder = useCallback(async (_navigation: CheckoutNavigation) => undefined, []);
+  const { placeOrder, isPlacingOrder } = usePlaceOrder({ page, payment, adyenProps });
 
   // Deletes the stored card chosen for payment; the sheet closes once it is gone, and stays open
   // (the toast has told) when the store refused. A second press meanwhile is ignored.
@@ -76,8 +76,8 @@ export function useCheckoutContextValue(): CheckoutContextValue {
       handleDeleteCreditCard,
       selectedCardNumber,
       slotWriteStatus,
-      isPlacingOrder: false,
+      isPlacingOrder,
     }),
-    [page, payment, adyenProps, placeOrder, handleDeleteCreditCard, selectedCardNumber, slotWriteStatus],
+    [page, payment, adyenProps, placeOrder, handleDeleteCreditCard, selectedCardNumber, slotWriteStatus, isPlacingOrder],
   );
 }
