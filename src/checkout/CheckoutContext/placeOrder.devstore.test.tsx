@@ -13,7 +13,7 @@ import type { BillingFormData, CardFormData } from '../Payment/paymentTypes';
 import type { CheckoutNavigation } from './checkoutContextTypes';
 
 const mockPrompt = jest.fn<Promise<boolean | undefined>, []>();
-jest.mock('@/auth/Biometrics', () => ({ useBiometrics: () => ({ triggerSimplePrompt: mockPrompt }) }), { virtual: true });
+jest.mock('./usePurchaseConfirmation', () => ({ usePurchaseConfirmation: () => mockPrompt }));
 const mockTransactionEvent = jest.fn((_event: unknown) => Promise.resolve());
 jest.mock('@/app/linx', () => ({
   ...jest.requireActual('@/app/linx'),

@@ -10,7 +10,6 @@ import { getDeviceInfo, useLinxMeta } from '@/app/linx';
 import { Route } from '@/app/routes';
 import { useSourceContext } from '@/app/source';
 import { useToast } from '@/app/toast';
-import { useBiometrics } from '@/auth/Biometrics';
 import { CardEncryptionError } from '@/platform/cardEncryption';
 
 import type { AdyenProps } from '../Adyen/adyenTypes';
@@ -21,6 +20,7 @@ import { billingFormValidation, cardFormValidation } from '../validation';
 import type { CheckoutNavigation } from './checkoutContextTypes';
 import { PLACE_ORDER } from './placeOrder.gql';
 import { paymentInfoParams, purchaseParams, purchaseStore } from './purchaseEvents';
+import { usePurchaseConfirmation } from './usePurchaseConfirmation';
 
 export const CARD_ENCRYPTION_FAILURE_TEXT = 'Não foi possível processar os dados do cartão. Tente novamente.';
 
@@ -60,7 +60,7 @@ export function usePlaceOrder({ page, payment, adyenProps }: PlaceOrderArgs) {
   const source = useSourceContext();
   const { addToast } = useToast();
   const linx = useLinxMeta();
-  const { triggerSimplePrompt } = useBiometrics();
+  const triggerSimplePrompt = usePurchaseConfirmation();
   const latest = useLatest({ page, payment, adyenProps, cart, source, addToast, linx, triggerSimplePrompt });
 
   const placing = useRef(false);
