@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Route } from '@/app/routes';
 import type { CartStackParamList } from '@/app/routes';
+import { ShoppingCartHeader, ShoppingCartScreen } from '@/cart';
 import { catalogueScreens } from '@/Routes/catalogueScreens';
-import { ShoppingCartHeader, ShoppingCartScreen } from '@/Routes/placeholders';
 import { screenOptions } from '@/Routes/StackHeader';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 

@@ -1,5 +1,3 @@
-import { Route } from '@/app/routes';
-
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { placeholderPiece } from './placeholderPiece';
 
@@ -13,11 +11,6 @@ export { placeholderPiece } from './placeholderPiece';
 export const SearchScreen = PlaceholderScreen;
 export const SearchResultScreen = PlaceholderScreen;
 export const FiltersDrawerSearch = placeholderPiece('FiltersDrawerSearch');
-
-// Cart
-export const ShoppingCartScreen = PlaceholderScreen;
-/** The cart header's title until the cart screen brings its own. */
-export const ShoppingCartHeader = placeholderPiece(Route.ShoppingCartScreen);
 
 // Checkout
 export const PaymentMethodContainer = placeholderPiece('PaymentMethodContainer');

@@ -1,4 +1,7 @@
 export { CartContextProvider, useCartContext } from './CartContextProvider';
+export { useCartReader, useCartSelector } from './useCartSelector';
+export { cartLineOfSku, customizableOptionsOf, useCartLine, useCartOperations, useLoadedCartId } from './useCartLine';
+export type { CartLineSlice, CartOperations } from './useCartLine';
 export { useCart } from './useCart';
 export type { CartContextValue } from './useCart';
 export { AddCouponProvider, useAddCouponContext } from './AddCouponProvider';

@@ -22,7 +22,8 @@ export class CartRequestRefused extends Error {}
 
 /** What a commit is made with; it keeps these for its whole wait. */
 export type CommitSnapshot = {
-  cartData: CartData | undefined;
+  /** The cart as it is when the change is sent (its lines go into the recommendation event). */
+  readCartData: () => CartData | undefined;
   source: SourceRecord | null | undefined;
   setAddToCartLoading: ((loading: boolean) => void) | undefined;
   /** The cart's quantity of this line: the direction of a change is told against it. */
@@ -98,7 +99,7 @@ export function makeQuantityCommit(made: CommitSnapshot, effects: CommitEffects)
           }),
         ],
       });
-      const lines = linesWithQuantity(made.cartData, sku, quantity);
+      const lines = linesWithQuantity(made.readCartData(), sku, quantity);
       if (lines) void linxMetaViewCart?.({ items: lines });
       toast('success', up ? addedMessage(made.product.name) : removedMessage(made.product.name));
     } catch (error) {

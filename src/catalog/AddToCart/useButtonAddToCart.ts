@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { logAddToCart } from '@/app/analytics';
-import { CartNotReadyError, NO_CART_MESSAGE, useCartContext } from '@/app/cart';
+import { CartNotReadyError, NO_CART_MESSAGE, useCartOperations, useCartReader } from '@/app/cart';
 import { useLinxMeta } from '@/app/linx';
 import { useCepModalContext, useSourceContext } from '@/app/source';
 import type { SourceRecord } from '@/app/source';
@@ -45,15 +45,13 @@ export function useButtonAddToCart({
   product,
   finalPrice,
 }: ButtonAddToCartProps): ButtonAddToCartState {
-  const cart = useCartContext();
+  // Only the cart's operations are subscribed to: the lines an event lists are read when it is sent.
+  const { addProductsToCart, setAddToCartLoading, refetch } = useCartOperations();
+  const readCart = useCartReader();
   const { selectedNearestSource, showCepModal } = useSourceContext();
   const { setVisible } = useCepModalContext();
   const { addToast } = useToast();
   const { linxMetaViewCart } = useLinxMeta();
-
-  const cartData = cart?.cartData;
-  const addProductsToCart = cart?.addProductsToCart;
-  const setAddToCartLoading = cart?.setAddToCartLoading;
 
   const [isLoading, setIsLoadingState] = useState(false);
   const [debounceLoading, setDebounceLoading] = useState(false);
@@ -71,7 +69,7 @@ export function useButtonAddToCart({
 
   useEffect(() => setCurrentQuantity(productCartQuantity), [productCartQuantity]);
 
-  const scheduleCartRefetch = useCartRefetchScheduler(cart?.refetch, () => {
+  const scheduleCartRefetch = useCartRefetchScheduler(refetch, () => {
     setIsLoading(false);
     setDebounceLoading(false);
     revealWidth.setValue(0);
@@ -129,7 +127,7 @@ export function useButtonAddToCart({
         ],
       });
       // The add went through: a cart not read yet (it was only just made) is no reason to say otherwise.
-      const lines = loadedCartLines(cartData) ?? [];
+      const lines = loadedCartLines(readCart()?.cartData) ?? [];
       void linxMetaViewCart?.({ items: [...lines, { product: { sku }, quantity: ADDED_QUANTITY }] });
       toast('success', addedMessage(product.name));
     } catch (error) {
@@ -142,13 +140,13 @@ export function useButtonAddToCart({
     }
   }, [
     addProductsToCart,
-    cartData,
     disabled,
     finalPrice,
     isVertical,
     linxMetaViewCart,
     passesStoreGate,
     product,
+    readCart,
     revealWidth,
     scheduleCartRefetch,
     selectedNearestSource,
@@ -158,14 +156,14 @@ export function useButtonAddToCart({
     toast,
   ]);
 
-  // Made anew when the cart answer, the store or the busy-flag setter changes (and only then, so
-  // that a burst of steps stays one request); a call already waiting on the previous one still
-  // runs with what that one was made with.
+  // Made anew when this product's cart line, the store or the busy-flag setter changes (and only
+  // then, so that a burst of steps stays one request); a call already waiting on the previous one
+  // still runs with what that one was made with. Another line's change leaves it as it is.
   const commitQuantity = useMemo(
     () =>
       makeQuantityCommit(
         {
-          cartData,
+          readCartData: () => readCart()?.cartData,
           source: selectedNearestSource,
           setAddToCartLoading,
           cartQuantity: productCartQuantity,
@@ -177,7 +175,7 @@ export function useButtonAddToCart({
         },
         { passesStoreGate, setIsLoading, setCurrentQuantity, scheduleCartRefetch, toast, linxMetaViewCart },
       ),
-    [cartData, selectedNearestSource, setAddToCartLoading],
+    [productCartQuantity, handleUpdateItemQuantity, selectedNearestSource, setAddToCartLoading],
   );
 
   const handleUpdate = useCallback<HandleUpdate>(

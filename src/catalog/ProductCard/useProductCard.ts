@@ -1,11 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { useCartContext, useProduct } from '@/app/cart';
+import { useCartLine, useCartOperations, useLoadedCartId, useProduct } from '@/app/cart';
 import { Route } from '@/app/routes';
 import { useLinx } from '@/catalog/search/linx';
 
-import { cartLineOf } from './cartLineOf';
 import { initialInstructionOf, noteOptionsOf } from './lineNote';
 import { shownPriceOf } from './pricing';
 import type { CardCustomizableOptions, CardProduct } from './productListItem';
@@ -24,21 +23,23 @@ export interface UseProductCardArgs {
   customizableOptions?: CardCustomizableOptions;
 }
 
-/** What both cards draw of one product, with its cart line and the operations on it. */
+/**
+ * What both cards draw of one product, with its cart line and the operations on it. A card reads
+ * only its own line of the cart, so a change to another line does not draw it again.
+ */
 export function useProductCard({ product, disableActions, customizableOptions }: UseProductCardArgs) {
-  const cart = useCartContext();
   const navigation = useNavigation();
   const { productClick } = useLinx();
   const sku = product.sku ?? undefined;
-  const items = cart?.cartData.customerCart?.items;
-
-  const cartLine = useMemo(() => cartLineOf(items, sku), [items, sku]);
-  const productCartQuantity = cartLine?.quantity ?? 0;
+  const cartLine = useCartLine(sku);
+  const cartId = useLoadedCartId();
+  const { setAddToCartLoading } = useCartOperations();
+  const productCartQuantity = cartLine.quantity;
 
   const { handleUpdateItemQuantity, handleProductInstructions } = useProduct({
-    cartId: cart?.cartData.customerCart?.id,
-    setIsCartUpdating: cart?.setAddToCartLoading,
-    item: { id: cartLine?.id, product: { options: noteOptionsOf(product) }, quantity: productCartQuantity },
+    cartId,
+    setIsCartUpdating: setAddToCartLoading,
+    item: { id: cartLine.id, product: { options: noteOptionsOf(product) }, quantity: productCartQuantity },
   });
 
   const inStock = isInStock(product);

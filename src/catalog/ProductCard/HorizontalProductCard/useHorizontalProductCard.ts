@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { itemCategories, logRemoveFromCart } from '@/app/analytics';
 import type { AnalyticsItem } from '@/app/analytics';
-import { useCartContext } from '@/app/cart';
+import { useCartOperations } from '@/app/cart';
 import { useToast } from '@/app/toast';
 import { useDebouncedCallback, useLatest } from '@/app/hooks';
 
@@ -42,7 +42,7 @@ export function useHorizontalProductCard({
   handleProductInstructions,
   initialInstruction,
 }: UseHorizontalProductCardArgs) {
-  const cart = useCartContext();
+  const { refetch } = useCartOperations();
   const { addToast } = useToast();
   const [removing, setRemoving] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -50,7 +50,7 @@ export function useHorizontalProductCard({
   // Taken from the line once: what the shopper types stays while the card lives.
   const [noteText, setNoteText] = useState(() => (typeof initialInstruction === 'string' ? initialInstruction : ''));
 
-  const latestRef = useLatest({ refetch: cart?.refetch, sku });
+  const latestRef = useLatest({ refetch, sku });
 
   // One reload per card, 1000 ms after the last removal. When the reloaded cart still lists the
   // line (the store kept it after all) or the reload fails, the card is given back to the shopper.

@@ -1,0 +1,3 @@
+export { CartSummary } from './CartSummary';
+export type { CartSummaryProps } from './CartSummary';
+export { cartSummaryModel } from './cartSummaryRows';

@@ -1,0 +1,2 @@
+export { ClearCartModal } from './ClearCartModal';
+export type { ClearCartModalProps } from './ClearCartModal';

@@ -1,0 +1,3 @@
+export { FreeShippingProgress } from './FreeShippingProgress';
+export type { FreeShippingProgressProps } from './FreeShippingProgress';
+export { freeShippingState } from './freeShippingState';

@@ -1,0 +1,2 @@
+export { default } from './HeaderRight';
+export type { HeaderRightProps } from './HeaderRight';

@@ -1,0 +1,1 @@
+export { ShoppingCartHeader } from './ShoppingCartHeader';
