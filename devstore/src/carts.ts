@@ -206,3 +206,54 @@ export function cartTotals(state: State, cart: CartRecord): CartTotals {
     totalQuantity: lines.reduce((sum, line) => sum + line.line.quantity, 0),
   };
 }
+
+/** Made by `fillCart` when the catalogue has no more products in stock at the cart's store. */
+const EXTRA_SKU_PREFIX = 'PMX';
+const EXTRA_STOCK = 100;
+
+const extraCode = (number: number) => String(number).padStart(4, '0');
+
+function extraProduct(state: State, template: ProductFixture, number: number): ProductFixture {
+  const code = extraCode(number);
+  const stock = Object.fromEntries(state.fixtures.stores.stores.map((store) => [store.source_code, EXTRA_STOCK]));
+  return {
+    ...structuredClone(template),
+    id: 900_000 + number,
+    sku: `${EXTRA_SKU_PREFIX}${code}`,
+    ean: `789${String(900_000_000 + number).padStart(10, '0')}`,
+    name: `PRODUTO EXTRA ${code}`,
+    url_key: `produto-extra-${code}`,
+    // In no category: the lists and the category tree stay as the fixtures have them.
+    categories: [],
+    stock,
+    crosssell: [],
+  };
+}
+
+/**
+ * Test hook: gives the cart `count` lines of one unit each, adding products in catalogue order
+ * that are in stock at the cart's store and not in it yet, then products made for the purpose
+ * ("PRODUTO EXTRA 0001"...) when those run out. Lines already in the cart count.
+ */
+export function fillCart(state: State, cart: CartRecord, count: number): { lines: number; made: number } {
+  const source = cartSource(state, cart);
+  const held = new Set(cart.lines.map((line) => line.sku));
+  for (const product of state.catalog.products) {
+    if (cart.lines.length >= count) break;
+    if (held.has(product.sku) || sellableQuantity(product, source) < 1) continue;
+    cart.lines.push({ id: state.nextLineId++, sku: product.sku, quantity: 1, note: null });
+    held.add(product.sku);
+  }
+  const template = state.catalog.products.find((product) => product.note_option !== null) ?? state.catalog.products[0];
+  let made = 0;
+  let number = 0;
+  while (cart.lines.length < count && template) {
+    number += 1;
+    if (state.catalog.productBySku(`${EXTRA_SKU_PREFIX}${extraCode(number)}`)) continue;
+    const product = extraProduct(state, template, number);
+    state.catalog.addProduct(product);
+    cart.lines.push({ id: state.nextLineId++, sku: product.sku, quantity: 1, note: null });
+    made += 1;
+  }
+  return { lines: cart.lines.length, made };
+}

@@ -58,7 +58,7 @@ export function foldText(text: string): string {
 
 export class Catalog {
   readonly rootCategoryId: number;
-  readonly products: readonly ProductFixture[];
+  private readonly productList: ProductFixture[];
   readonly categories: readonly CategoryFixture[];
   private readonly bySku = new Map<string, ProductFixture>();
   private readonly byUrlKey = new Map<string, ProductFixture>();
@@ -68,16 +68,30 @@ export class Catalog {
 
   constructor(fixtures: Fixtures) {
     this.rootCategoryId = fixtures.catalog.rootCategoryId;
-    this.products = fixtures.catalog.products;
+    // A copy: products a test hook makes belong to this state only, and go with the next reset.
+    this.productList = [...fixtures.catalog.products];
     this.categories = fixtures.catalog.categories;
-    for (const product of this.products) {
-      this.bySku.set(product.sku, product);
-      this.byUrlKey.set(product.url_key, product);
-    }
+    for (const product of this.productList) this.index(product);
     for (const category of this.categories) {
       this.categoryById.set(category.id, category);
       if (category.listed_products?.length) this.listedByCategory.set(category.id, new Set(category.listed_products));
     }
+  }
+
+  get products(): readonly ProductFixture[] {
+    return this.productList;
+  }
+
+  /** Adds a product made after the fixtures were loaded (see `fillCart`). */
+  addProduct(product: ProductFixture): void {
+    if (this.bySku.has(product.sku) || this.byUrlKey.has(product.url_key)) throw new Error(`product ${product.sku} exists`);
+    this.productList.push(product);
+    this.index(product);
+  }
+
+  private index(product: ProductFixture): void {
+    this.bySku.set(product.sku, product);
+    this.byUrlKey.set(product.url_key, product);
   }
 
   productBySku(sku: string): ProductFixture | undefined {

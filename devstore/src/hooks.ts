@@ -227,6 +227,21 @@ export interface HookTarget {
   faults: FaultBook;
   fixtures: unknown;
   reset(): void;
+  /** Gives a cart that many lines; undefined for an unknown cart. */
+  fillCart(cartId: string, lines: number): { lines: number; made: number } | undefined;
+}
+
+/** The most lines `fill-cart` makes a cart hold. */
+export const MAX_FILLED_LINES = 500;
+
+function parseFill(input: unknown): { cartId: string; lines: number } {
+  if (!isRecord(input)) throw new FaultInputError('the body must be a JSON object');
+  const { cartId, lines } = input;
+  if (typeof cartId !== 'string' || cartId === '') throw new FaultInputError('"cartId" must be a non-empty text');
+  if (typeof lines !== 'number' || !Number.isInteger(lines) || lines < 1 || lines > MAX_FILLED_LINES) {
+    throw new FaultInputError(`"lines" must be a whole number from 1 to ${MAX_FILLED_LINES}`);
+  }
+  return { cartId, lines };
 }
 
 /** Answers a request under /__devstore/; the subpath is what follows that prefix. */
@@ -279,9 +294,21 @@ export function handleHook(
       return sendJson(response, 200, target.recorder.cardRefusals);
     case 'GET fixtures':
       return sendJson(response, 200, target.fixtures);
+    case 'POST fill-cart': {
+      let fill: { cartId: string; lines: number };
+      try {
+        fill = parseFill(body);
+      } catch (error) {
+        if (error instanceof FaultInputError) return sendJson(response, 400, { message: error.message });
+        throw error;
+      }
+      const filled = target.fillCart(fill.cartId, fill.lines);
+      if (!filled) return sendJson(response, 404, { message: `No cart "${fill.cartId}".` });
+      return sendJson(response, 200, filled);
+    }
     default:
       return sendJson(response, 404, {
-        message: `No test hook ${route}. Hooks: POST reset, GET requests, GET http-requests, GET events, POST faults, GET faults, GET card-refusals, GET fixtures`,
+        message: `No test hook ${route}. Hooks: POST reset, GET requests, GET http-requests, GET events, POST faults, GET faults, GET card-refusals, GET fixtures, POST fill-cart`,
       });
   }
 }

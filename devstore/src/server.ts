@@ -7,6 +7,7 @@ import { createYoga } from 'graphql-yoga';
 import { clearCardDataIn } from './cardData';
 import { COLLECTOR_BASE, handleCollector } from './collector';
 import type { DevstoreContext } from './context';
+import { fillCart } from './carts';
 import { bearerToken, customerForAuthorization } from './customers';
 import { StoreMessages, storeError } from './errors';
 import { type Fault, FaultBook, Recorder, handleHook } from './hooks';
@@ -197,6 +198,10 @@ export async function startDevstore(options: DevstoreOptions = {}): Promise<Runn
       recorder.clear();
       faults.clear();
       pictures.clear();
+    },
+    fillCart(cartId: string, lines: number) {
+      const cart = state.carts.get(cartId);
+      return cart ? fillCart(state, cart, lines) : undefined;
     },
   };
 

@@ -177,6 +177,50 @@ describe('reset', () => {
   });
 });
 
+describe('fill-cart', () => {
+  const LINES = `query FilledLines($cartId: String!) { cart(cart_id: $cartId) { items { quantity product { sku name stock_quantity categories { name } } } } }`;
+  type Filled = { cart: { items: { quantity: number; product: { sku: string; name: string; stock_quantity: number | null; categories: unknown[] } }[] } };
+
+  it('fills a cart with in-stock products one unit each, keeping its own lines, and makes more when they run out', async () => {
+    const cartId = await devstore.newGuestCart();
+    await devstore.gql(ADD_PRODUCTS_TO_CART, { cartId, cartItems: [{ sku: banana.sku, quantity: 2 }] });
+    const inStock = fixtures.catalog.products.filter((product) => {
+      const units = product.stock.pomarelo_pinheiros;
+      return 'pomarelo_pinheiros' in product.stock && (units === null || (units ?? 0) > 0);
+    }).length;
+
+    const answer = await devstore.hook<{ lines: number; made: number }>('POST', 'fill-cart', { cartId, lines: inStock + 3 });
+    expect(answer).toEqual({ status: 200, body: { lines: inStock + 3, made: 3 } });
+
+    const { data } = await devstore.gql<Filled>(LINES, { cartId });
+    const items = data?.cart.items ?? [];
+    expect(items).toHaveLength(inStock + 3);
+    expect(items[0]).toMatchObject({ quantity: 2, product: { sku: banana.sku } });
+    expect(new Set(items.map((item) => item.product.sku)).size).toBe(items.length);
+    expect(items.slice(1).every((item) => item.quantity === 1)).toBe(true);
+    expect(items.slice(-3).map((item) => item.product)).toEqual(
+      ['0001', '0002', '0003'].map((code) => ({ sku: `PMX${code}`, name: `PRODUTO EXTRA ${code}`, stock_quantity: 100, categories: [] })),
+    );
+
+    // A second cart takes the made products too; a reset forgets them.
+    const other = await devstore.newGuestCart();
+    expect((await devstore.hook('POST', 'fill-cart', { cartId: other, lines: inStock + 1 })).body).toEqual({ lines: inStock + 1, made: 0 });
+    await devstore.hook('POST', 'reset');
+    const fresh = await devstore.newGuestCart();
+    expect((await devstore.hook('POST', 'fill-cart', { cartId: fresh, lines: inStock + 1 })).body).toEqual({ lines: inStock + 1, made: 1 });
+  });
+
+  it.each([
+    [{ cartId: 'nenhum', lines: 3 }, 404, 'No cart "nenhum".'],
+    [{ lines: 3 }, 400, '"cartId" must be a non-empty text'],
+    [{ cartId: 'x', lines: 0 }, 400, '"lines" must be a whole number from 1 to 500'],
+    [{ cartId: 'x', lines: 2.5 }, 400, '"lines" must be a whole number from 1 to 500'],
+    [{ cartId: 'x', lines: 501 }, 400, '"lines" must be a whole number from 1 to 500'],
+  ])('refuses %j with %i', async (body, status, message) => {
+    expect(await devstore.hook('POST', 'fill-cart', body)).toEqual({ status, body: { message } });
+  });
+});
+
 describe('the rest of the port', () => {
   it('answers the CORS preflight of the app headers', async () => {
     const response = await fetch(`${devstore.url}/graphql`, {

@@ -66,6 +66,10 @@ jest.mock('@/auth/PasswordReset', () => ({
   CreateNewPassword: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
   CreateNewPasswordForm: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
 }));
+jest.mock('@/cart', () => ({
+  ShoppingCartScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
+  ShoppingCartHeader: jest.requireActual('@/cart/ShoppingCartHeader').ShoppingCartHeader,
+}));
 // The postal-code sheet is tested beside it; here it only has to stand in its slot.
 jest.mock('@/delivery/CepModal', () => ({ CepModal: () => null }));
 jest.mock('@react-navigation/native', () => {
@@ -375,7 +379,7 @@ describe('RootNavigator, stack headers', () => {
   it('gives the cart screen its title and no back control, and the catalogue screens above it no header', async () => {
     await renderRoot();
     await go('Carrinho');
-    expect(screen.getByTestId('Placeholder-ShoppingCartScreen')).toBeOnTheScreen();
+    expect(screen.getByText('Meu Carrinho')).toBeOnTheScreen();
     expect(screen.queryByTestId(backButton)).toBeNull();
 
     await go('ProductScreen', { urlKey: 'banana' });

@@ -64,6 +64,10 @@ jest.mock('@/content/SectionsScreen', () => ({ SectionsScreen: jest.requireMock(
 // The category slider asks the store for its categories; it is tested beside it.
 jest.mock('@/content/CategorySlider', () => ({ CategorySlider: () => null }));
 jest.mock('@/account/MyOrders', () => ({ MyOrders: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/cart', () => ({
+  ShoppingCartScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
+  ShoppingCartHeader: () => null,
+}));
 jest.mock('@/app/customer', () => ({ useCustomerContext: () => ({ initialValues: { customer: {} }, isLoggedIn: false }) }));
 jest.mock('@/app/source', () => ({
   useSourceContext: () => ({ selectedNearestSource: null }),
