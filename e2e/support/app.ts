@@ -11,6 +11,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Wait until the app has drawn its first screen (default true). */
   waitUntilReady?: boolean;
+  /** Runs on the new page before the app loads (routes to set up, say). */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 export interface AppPage {
@@ -37,7 +39,7 @@ export async function openApp(
   options: OpenAppOptions = {},
   onOpened?: (app: AppPage) => void,
 ): Promise<AppPage> {
-  const { storage = {}, path = '/', waitUntilReady = true } = options;
+  const { storage = {}, path = '/', waitUntilReady = true, beforeLoad } = options;
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const pageErrors: string[] = [];
@@ -49,6 +51,7 @@ export async function openApp(
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   await seedStorage(page, storage);
+  await beforeLoad?.(page);
   await page.goto(`${baseUrl}${path}`);
   if (waitUntilReady) await waitForAppReady(page);
   return app;

@@ -37,5 +37,5 @@ export const MinimumValueWarning = styled.Text`
   font-size: ${({ theme }) => theme.font_size.font_size_xxs};
   color: ${({ theme }) => theme.colors.brand_color_morango_500};
   text-align: center;
-  margin-top: ${({ theme }) => theme.margin.spacing_nano};
+  margin: ${({ theme }) => theme.margin.spacing_nano} 0;
 `;

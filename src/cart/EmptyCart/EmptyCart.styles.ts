@@ -48,6 +48,8 @@ export const Text = styled.Text`
   margin-bottom: ${({ theme }) => theme.margin.spacing_xxs};
 `;
 
+// The mosaic scrolls sideways across the whole width.
 export const MosaicSection = styled.View`
   align-self: stretch;
+  margin: 0 -${({ theme }) => theme.padding.spacing_inset_xl};
 `;

@@ -1,4 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { styledComponentsTheme } from '@/app/theme';
 import { Line } from '@/components/Line';
@@ -29,6 +31,9 @@ export interface FinishOrderProps {
 /** The bar under the cart: units and total, the summary sheet, and "Finalizar pedido". */
 export function FinishOrder({ disabled, totalValue, showLoginPopup }: FinishOrderProps) {
   const { summaryVisible, countText, openSummary, closeSummary, handleFinishOrder } = useFinishOrder({ showLoginPopup });
+  // The sheet rises from the bar's top edge: the button stays in view below it.
+  const [barHeight, setBarHeight] = useState(0);
+  const handleBarLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
   return (
     <>
       <ModalizeModal
@@ -36,6 +41,7 @@ export function FinishOrder({ disabled, totalValue, showLoginPopup }: FinishOrde
         disablePortal
         adjustToContentHeight
         scrollViewProps={summaryScrollProps}
+        bottomInset={barHeight}
         onClose={closeSummary}
       >
         <SummaryPanel testID="FinishOrder-Summary">
@@ -43,7 +49,7 @@ export function FinishOrder({ disabled, totalValue, showLoginPopup }: FinishOrde
           <Line />
         </SummaryPanel>
       </ModalizeModal>
-      <Bar testID="FinishOrder" $withBorder={!summaryVisible}>
+      <Bar testID="FinishOrder" $withBorder={!summaryVisible} onLayout={handleBarLayout}>
         {summaryVisible ? null : (
           <InfoRow>
             <CountText testID="FinishOrder-Count">{countText}</CountText>
