@@ -38,6 +38,8 @@ export function ClearCartModal({ isVisible, onClear, onClose, ...sheetOptions }:
     setBusy(true);
     try {
       await onClear();
+    } catch (error) {
+      console.error('emptying the cart failed', error);
     } finally {
       setBusy(false);
     }
