@@ -28,6 +28,19 @@ async function isDisabled(page: Page): Promise<boolean> {
 
 const focusedText = (page: Page, text: string) => cartScreen(page).getByText(text, { exact: true });
 
+/** Nothing (a sheet, its backdrop) lies over the element's middle: a tap there reaches it. */
+function onTop(locator: ReturnType<Page['getByTestId']>): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+}
+
+/** The page never scrolls sideways: nothing is wider than the window. */
+async function scrolledSideways(page: Page): Promise<number> {
+  return page.evaluate(() => window.scrollX + document.scrollingElement!.scrollLeft);
+}
+
 /** Waits until the element has stopped moving (a sheet's rise has ended) inside the window. */
 async function settled(locator: ReturnType<Page['getByTestId']>): Promise<void> {
   let last = '';
@@ -107,6 +120,45 @@ describe('a signed-in cart', () => {
     expect(items).toHaveLength(1);
     expect(items[0]).toMatchObject({ item_id: 'PM001006', item_list_id: 'begin_checkout', quantity: 5, index: 0 });
     expect(items[0]).not.toHaveProperty('location_id');
+    await page.getByTestId('PlaceholderScreen-Label').filter({ hasText: /^Checkout$/ }).waitFor({ state: 'visible' });
+  });
+});
+
+describe('a guest cart', () => {
+  it('shows no banner, asks the guest to sign in, merges the lines and then opens the checkout', async () => {
+    const { page, cartId } = await openAppWithCart(open, { items: [{ product: 'MARACUJÁ AZEDO', quantity: 5 }] });
+    await expect(cartScreen(page).getByTestId('FreeShippingProgress-component').count()).resolves.toBe(0);
+    await eventually(async () => expect(await isDisabled(page)).toBe(false));
+
+    await finishButton(page).click();
+    const popup = page.getByTestId('LoginPopup-Body');
+    await popup.getByText('FAÇA LOGIN OU CRIE UMA CONTA', { exact: true }).waitFor({ state: 'visible' });
+    await settled(popup.getByTestId('FormButtons-Access'));
+    await expect(onTop(finishButton(page))).resolves.toBe(false);
+    await saveScreenshot(page, 'cart/login-popup');
+    expect((await readRecords(page, 'analytics')).filter(({ name }) => name === 'begin_checkout')).toEqual([]);
+
+    await popup.getByPlaceholder('Email').fill(ANA.email);
+    await popup.getByPlaceholder('Senha').fill(ANA.password);
+    await popup.getByTestId('FormButtons-Access').getByText('Acessar').click();
+    // The popup has closed: the cart's own button is within reach again.
+    await eventually(async () => expect(await onTop(finishButton(page))).toBe(true), { timeoutMs: 15_000 });
+    await devstore.waitForRequests({ rootField: 'mergeCarts' });
+    // The guest's lines are now in Ana's cart, on the cart screen still in front.
+    await eventually(
+      async () => {
+        const reads = await devstore.requests({ operationName: 'GetCart' });
+        expect(reads.at(-1)?.variables.cartId).not.toBe(cartId);
+        expect(await cartScreen(page).getByTestId('HorizontalProductCard-Container').count()).toBe(1);
+        expect(await cartScreen(page).getByTestId('FinishOrder-Count').textContent()).toBe('5 Itens');
+      },
+      { timeoutMs: 15_000 },
+    );
+    await expect(cartScreen(page).isVisible()).resolves.toBe(true);
+    await expect(scrolledSideways(page)).resolves.toBe(0);
+
+    await finishButton(page).click();
+    await waitForRecord(page, 'analytics', ({ name }) => name === 'begin_checkout');
     await page.getByTestId('PlaceholderScreen-Label').filter({ hasText: /^Checkout$/ }).waitFor({ state: 'visible' });
   });
 });

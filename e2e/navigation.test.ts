@@ -165,7 +165,7 @@ describe('deep links', () => {
     const { page } = await openShell();
     await openDeepLink(page, { $og_type: 'page', $og_url: 'ShoppingCartScreen' });
     await eventually(async () => expect(await tab(page, 'Carrinho').getAttribute('aria-selected')).toBe('true'));
-    await expect(isOnScreen(shownScreen(page, 'ShoppingCartScreen'))).resolves.toBe(true);
+    await expect(isOnScreen(page.getByTestId('ShoppingCartScreen'))).resolves.toBe(true);
   });
 
   it('opens the category resolver with the store page of the category', async () => {

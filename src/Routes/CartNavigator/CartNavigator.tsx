@@ -2,14 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Route } from '@/app/routes';
 import type { CartStackParamList } from '@/app/routes';
-import { ShoppingCartHeader, ShoppingCartScreen } from '@/cart';
+import { ShoppingCartScreen, shoppingCartHeaderOptions } from '@/cart';
 import { catalogueScreens } from '@/Routes/catalogueScreens';
 import { screenOptions } from '@/Routes/StackHeader';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<CartStackParamList>();
-
-const cartScreenOptions = { headerTitle: () => <ShoppingCartHeader /> };
 
 /** The "Carrinho" tab: the cart, and the catalogue screens its links open. */
 export function CartNavigator() {
@@ -19,7 +17,7 @@ export function CartNavigator() {
       initialRouteName={Route.ShoppingCartScreen}
       screenOptions={screenOptions}
     >
-      <Stack.Screen name={Route.ShoppingCartScreen} component={ShoppingCartScreen} options={cartScreenOptions} />
+      <Stack.Screen name={Route.ShoppingCartScreen} component={ShoppingCartScreen} options={shoppingCartHeaderOptions} />
       {catalogueScreens()}
     </Stack.Navigator>
   );

@@ -68,7 +68,7 @@ jest.mock('@/auth/PasswordReset', () => ({
 }));
 jest.mock('@/cart', () => ({
   ShoppingCartScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
-  ShoppingCartHeader: jest.requireActual('@/cart/ShoppingCartHeader').ShoppingCartHeader,
+  shoppingCartHeaderOptions: jest.requireActual('@/cart/ShoppingCartHeader').shoppingCartHeaderOptions,
 }));
 // The postal-code sheet is tested beside it; here it only has to stand in its slot.
 jest.mock('@/delivery/CepModal', () => ({ CepModal: () => null }));

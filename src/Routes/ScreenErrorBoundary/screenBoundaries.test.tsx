@@ -66,7 +66,7 @@ jest.mock('@/content/CategorySlider', () => ({ CategorySlider: () => null }));
 jest.mock('@/account/MyOrders', () => ({ MyOrders: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/cart', () => ({
   ShoppingCartScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
-  ShoppingCartHeader: () => null,
+  shoppingCartHeaderOptions: {},
 }));
 jest.mock('@/app/customer', () => ({ useCustomerContext: () => ({ initialValues: { customer: {} }, isLoggedIn: false }) }));
 jest.mock('@/app/source', () => ({

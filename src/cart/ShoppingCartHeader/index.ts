@@ -1,1 +1,1 @@
-export { ShoppingCartHeader } from './ShoppingCartHeader';
+export { ShoppingCartHeader, shoppingCartHeaderOptions } from './ShoppingCartHeader';

@@ -1,12 +1,8 @@
-import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { scale } from '@/platform/scale';
 
 // The cart screen's style sheet; the header total and the cart footer draw with it too.
-
-/** The window's width when the app starts: the header title's container spans it. */
-export const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export const CenterContained = styled.View<{ $hasLines: boolean }>`
   flex: 1;
@@ -25,6 +21,16 @@ export const ListHeaderContainer = styled.View`
   padding: 0 ${({ theme }) => theme.padding.spacing_inset_nano};
 `;
 
+/** The login popup is drawn in place, over the finish-order bar too. */
+export const PopupLayer = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  z-index: 10;
+`;
+
 export const ClearCartButton = styled.TouchableOpacity`
   align-self: center;
   padding: ${({ theme }) => theme.padding.spacing_inset_xl};
@@ -38,8 +44,7 @@ export const ClearCartButtonLabel = styled.Text`
 `;
 
 export const HeaderTitleContainer = styled.View`
-  width: ${WINDOW_WIDTH}px;
-  padding-left: ${({ theme }) => theme.padding.spacing_inset_xl};
+  padding-left: ${({ theme }) => theme.padding.spacing_inset_nano};
 `;
 
 export const HeaderTitle = styled.Text`

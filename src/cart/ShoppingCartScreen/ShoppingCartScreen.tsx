@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import type { CartLine } from '@/app/cart';
+import { LoginPopup } from '@/auth/LoginPopup';
 import { KeyboardAvoidingView } from '@/components/FormElements';
 
 import { ClearCartModal } from '../ClearCartModal';
@@ -15,6 +16,7 @@ import {
   ClearCartButton,
   ClearCartButtonLabel,
   ListHeaderContainer,
+  PopupLayer,
   listContentStyle,
 } from './ShoppingCartScreen.styles';
 import { useCartHeaderRight } from './useCartHeaderRight';
@@ -64,6 +66,13 @@ export function ShoppingCartScreen() {
       {screen.hasLines ? (
         <FinishOrder disabled={screen.finishDisabled} totalValue={screen.totalValue} showLoginPopup={screen.showLoginPopup} />
       ) : null}
+      <PopupLayer pointerEvents="box-none">
+        <LoginPopup
+          visible={screen.loginPopupVisible}
+          onFinishCallback={screen.hideLoginPopup}
+          handleClosePopup={screen.hideLoginPopup}
+        />
+      </PopupLayer>
     </CenterContained>
   );
 }
