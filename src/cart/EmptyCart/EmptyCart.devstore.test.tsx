@@ -37,6 +37,7 @@ describe('EmptyCart', () => {
   it.each([
     ['a GraphQL error', { kind: 'graphql-error' }],
     ['a failed answer', { kind: 'http-500' }],
+    ['a broken connection', { kind: 'drop' }],
   ])('after %s shows its texts without the mosaic', async (_case, fault) => {
     await store.fault({ operation: 'cmsPage', ...fault });
     renderEmptyCart();

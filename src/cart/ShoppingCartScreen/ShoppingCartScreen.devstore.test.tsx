@@ -1,4 +1,4 @@
-// The cart screen against the dev store: what a quantity change on one card draws again.
+// The cart screen against the dev store: emptying the cart through its failures, and what a quantity change on one card draws again.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -59,7 +59,8 @@ async function storeLines(cartId: string) {
   return answer.data?.cart.items ?? [];
 }
 
-it('a quantity change on one card draws no other card, while the header total and the footer follow', async () => {
+/** The cart tab on a guest cart of `lines` lines, with the Pinheiros store chosen. */
+async function openCart(lines: number) {
   const client = createDevstoreClient(store.url);
   const { session } = await mountSession(client, <CartTab />);
   const cartId = session().cart?.emptyCartId ?? '';
@@ -69,13 +70,52 @@ it('a quantity change on one card draws no other card, while the header total an
   const response = await fetch(`${store.url}/__devstore/fill-cart`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ cartId, lines: 3 }),
+    body: JSON.stringify({ cartId, lines }),
   });
   expect(response.status).toBe(200);
   await act(async () => {
     await session().cart?.refetch();
   });
-  await waitFor(() => expect(screen.getAllByTestId('HorizontalProductCard-Container')).toHaveLength(3));
+  await waitFor(() => expect(screen.getAllByTestId('HorizontalProductCard-Container')).toHaveLength(lines));
+  return { session, cartId };
+}
+
+const toasts = () => screen.queryAllByTestId('ToastContent-Text').map((node) => node.props.children as string);
+
+describe('emptying the cart', () => {
+  it.each([['graphql-error'], ['http-500'], ['drop']])(
+    'says so and keeps the lines when the store fails with %s',
+    async (kind) => {
+      const { cartId } = await openCart(2);
+      await store.fault({ rootField: 'removeItemsFromCart', kind });
+      fireEvent.press(screen.getByText('Esvaziar o carrinho'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('ClearCartModal-Clear'));
+      });
+      await waitFor(() => expect(toasts()).toEqual(['Não foi possível esvaziar o carrinho']));
+      expect(screen.getAllByTestId('HorizontalProductCard-Container')).toHaveLength(2);
+      expect(screen.queryByTestId('ClearCartModal')).toBeNull();
+      expect(await storeLines(cartId)).toHaveLength(2);
+    },
+  );
+
+  it('keeps the sheet busy through a slow answer, then shows the empty cart', async () => {
+    const { cartId } = await openCart(2);
+    await store.fault({ rootField: 'removeItemsFromCart', kind: 'delay', delayMs: 600 });
+    fireEvent.press(screen.getByText('Esvaziar o carrinho'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ClearCartModal-Clear'));
+    });
+    expect(screen.getByTestId('ClearCartModal-Loading')).toBeOnTheScreen();
+    await waitFor(() => expect(toasts()).toEqual(['Carrinho esvaziado com sucesso']), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryAllByTestId('HorizontalProductCard-Container')).toHaveLength(0));
+    expect(screen.queryByTestId('FinishOrder')).toBeNull();
+    expect(await storeLines(cartId)).toEqual([]);
+  });
+});
+
+it('a quantity change on one card draws no other card, while the header total and the footer follow', async () => {
+  const { session, cartId } = await openCart(3);
   const skus = (await storeLines(cartId)).map((line) => line.product.sku);
   await pause(300);
   const totalBefore = session().cart?.cartData.customerCart?.prices?.grandTotal?.value ?? 0;
