@@ -28,7 +28,7 @@ const renderLine: ListRenderItem<CartLine> = ({ item }) => <CartLineRow line={it
 /** The cart tab: one card per line, the free-shipping banner, emptying the cart, and the way to checkout. */
 export function ShoppingCartScreen() {
   const screen = useShoppingCartScreen();
-  useCartHeaderRight(screen.totalValue, screen.isUpdating, screen.freeShippingValue);
+  useCartHeaderRight(screen.totalValue, screen.isUpdating);
 
   const listHeader =
     screen.showsFreeShipping && screen.freeShippingMinimumAmount !== undefined ? (
