@@ -120,7 +120,7 @@ describe('a signed-in cart', () => {
     expect(items).toHaveLength(1);
     expect(items[0]).toMatchObject({ item_id: 'PM001006', item_list_id: 'begin_checkout', quantity: 5, index: 0 });
     expect(items[0]).not.toHaveProperty('location_id');
-    await page.getByTestId('PlaceholderScreen-Label').filter({ hasText: /^Checkout$/ }).waitFor({ state: 'visible' });
+    await page.getByTestId('CheckoutScreen').first().waitFor({ state: 'visible' });
   });
 });
 
@@ -159,7 +159,7 @@ describe('a guest cart', () => {
 
     await finishButton(page).click();
     await waitForRecord(page, 'analytics', ({ name }) => name === 'begin_checkout');
-    await page.getByTestId('PlaceholderScreen-Label').filter({ hasText: /^Checkout$/ }).waitFor({ state: 'visible' });
+    await page.getByTestId('CheckoutScreen').first().waitFor({ state: 'visible' });
   });
 });
 
