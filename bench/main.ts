@@ -1,5 +1,6 @@
 // `npm run bench [-- <run>...]`: benchmarks of the web build, one after the other, against the
 // dev store on BENCH_PORT (4012 when unset). Each run prints its own figures; none has a pass mark.
+import { cartRun } from './cart';
 import { catalogueRun } from './catalogue';
 import { type Bench, withBench } from './harness';
 import { orderHistoryRun } from './orderHistory';
@@ -9,6 +10,7 @@ const RUNS: Record<string, (bench: Bench) => Promise<void>> = {
   startup: startupRun,
   orders: orderHistoryRun,
   catalogue: catalogueRun,
+  cart: cartRun,
 };
 
 async function main() {
