@@ -190,7 +190,9 @@ describe('the failure roads of the home', () => {
     await waitForRecord(page, 'analytics', ({ params }) => params?.pageName === 'ShoppingCartScreen');
     await tab(page, 'Início').click();
     await homeDrawn(page);
-    expect(await devstore.requests({ operationName: 'cmsPage' })).toHaveLength(2);
+    // The empty cart asks for its own page; the home's is asked for twice.
+    const homePages = (await devstore.requests({ operationName: 'cmsPage' })).filter(({ variables }) => variables.identifier === 'app-home');
+    expect(homePages).toHaveLength(2);
   });
 
   it('brings the shelves back from their loading view when a confirmed change of store fails', async () => {
