@@ -94,25 +94,34 @@ describe('the category slider', () => {
     await expect(tab(page, 'Início').getAttribute('aria-selected')).resolves.toBe('true');
     await eventually(async () => expect(await productLists(page).count()).toBe(1));
 
+    // The chip is marked once the list has read its category, which may come after the list shows.
     const verduras = topChip(page, 'Verduras');
-    await expect(styleOf(verduras.getByTestId(/-Name$/), 'color')).resolves.toBe(HORTA_500);
-    await expect(styleOf(verduras, 'border-bottom-color')).resolves.toBe(HORTA_500);
-    await expect(styleOf(topChip(page, 'Frutas').getByTestId(/-Name$/), 'color')).resolves.toBe(AIPIM_500);
+    await eventually(async () => {
+      expect(await styleOf(verduras.getByTestId(/-Name$/), 'color')).toBe(HORTA_500);
+      expect(await styleOf(verduras, 'border-bottom-color')).toBe(HORTA_500);
+      expect(await styleOf(topChip(page, 'Frutas').getByTestId(/-Name$/), 'color')).toBe(AIPIM_500);
+    });
 
     // The store's order, not its positions, and the child kept out of the menu in neither row.
     await eventually(async () => expect(await subcategoryChips(page).allInnerTexts()).toEqual(['Todos', 'Couves e repolhos', 'Folhas']));
     await expect(page.getByText('Kits de salada').count()).resolves.toBe(0);
-    await expect(styleOf(subcategoryChip(page, 'Todos').getByTestId(/-Name$/), 'color')).resolves.toBe(HORTA_500);
+    await eventually(async () =>
+      expect(await styleOf(subcategoryChip(page, 'Todos').getByTestId(/-Name$/), 'color')).toBe(HORTA_500),
+    );
     await saveScreenshot(page, 'category-slider-list');
 
     await subcategoryChip(page, 'Folhas').click();
     await eventually(async () => expect(await productLists(page).count()).toBe(2));
-    await expect(styleOf(subcategoryChip(page, 'Folhas').getByTestId(/-Name$/), 'color')).resolves.toBe(HORTA_500);
-    await expect(styleOf(subcategoryChip(page, 'Todos').getByTestId(/-Name$/), 'color')).resolves.toBe(AIPIM_500);
+    await eventually(async () => {
+      expect(await styleOf(subcategoryChip(page, 'Folhas').getByTestId(/-Name$/), 'color')).toBe(HORTA_500);
+      expect(await styleOf(subcategoryChip(page, 'Todos').getByTestId(/-Name$/), 'color')).toBe(AIPIM_500);
+    });
 
     await subcategoryChip(page, 'Todos').click();
     await eventually(async () => expect(await productLists(page).count()).toBe(3));
-    await expect(styleOf(subcategoryChip(page, 'Todos').getByTestId(/-Name$/), 'color')).resolves.toBe(HORTA_500);
+    await eventually(async () =>
+      expect(await styleOf(subcategoryChip(page, 'Todos').getByTestId(/-Name$/), 'color')).toBe(HORTA_500),
+    );
 
     // A top chip on a list pushes a further list; its own children take the row.
     await topChip(page, 'Legumes').click();
