@@ -41,6 +41,9 @@ function shownScreen(page: Page, routeName: string): Locator {
   return page.getByTestId('PlaceholderScreen-Label').filter({ hasText: new RegExp(`^${routeName}$`) }).last();
 }
 
+/** The search tab's first screen, drawn once its popular queries are in. */
+const searchScreen = (page: Page): Locator => page.getByTestId('SearchScreen-Container').last();
+
 async function isOnScreen(locator: Locator): Promise<boolean> {
   if ((await locator.count()) === 0) return false;
   const box = await locator.first().boundingBox();
@@ -108,7 +111,7 @@ describe('the tabs and the home header', () => {
 
     await tab(page, 'Busca').click();
     await eventually(async () => {
-      expect(await isOnScreen(shownScreen(page, 'SearchScreen'))).toBe(true);
+      expect(await isOnScreen(searchScreen(page))).toBe(true);
       expect(await productScreen.count()).toBe(0);
     });
     await expect(pageViews(page)).resolves.toEqual(['HomeScreen', 'SearchScreen', 'ProductScreen', 'SearchScreen']);
@@ -117,7 +120,7 @@ describe('the tabs and the home header', () => {
   it('starts the search tab from the read-only search bar of the header', async () => {
     const { page } = await openShell();
     await page.getByTestId('SearchBar-MainContainer').click();
-    await eventually(async () => expect(await isOnScreen(shownScreen(page, 'SearchScreen'))).toBe(true));
+    await eventually(async () => expect(await isOnScreen(searchScreen(page))).toBe(true));
     await expect(tab(page, 'Busca').getAttribute('aria-selected')).resolves.toBe('true');
   });
 });

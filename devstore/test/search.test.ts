@@ -140,6 +140,7 @@ describe('autocomplete and popular queries', () => {
   it('lists popular queries with ranking and topsearch in their links', async () => {
     const { body } = await get(`/autocompletes/popular?${KEYS}`);
     expect(body.queries[0]).toEqual({ query: 'banana', link: '/engage/search/v3/search?terms=banana&ranking=1&topsearch=1' });
+    expect(body.queries[6]).toEqual({ query: 'frutas', link: '/engage/search/v3/search?terms=frutas&ranking=7&topsearch=1' });
   });
 
   it('records every request, refused ones included', async () => {

@@ -40,6 +40,7 @@ jest.mock('@/catalog/ProductScreen', () => ({ ProductScreen: jest.requireActual(
 // The product list asks the store for its products and filters; it is tested beside it.
 jest.mock('@/catalog/ProductList', () => ({ ProductListScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/catalog/FiltersDrawer', () => ({ FiltersDrawerCategory: () => null }));
+jest.mock('@/catalog/search/SearchScreen', () => ({ SearchScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/checkout', () => {
   const { PlaceholderScreen } = jest.requireActual('@/Routes/placeholders');
   return {

@@ -50,6 +50,7 @@ jest.mock('@/catalog/CategoryIdExtractor', () => ({
 }));
 jest.mock('@/catalog/ProductList', () => ({ ProductListScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/catalog/FiltersDrawer', () => ({ FiltersDrawerCategory: () => null }));
+jest.mock('@/catalog/search/SearchScreen', () => ({ SearchScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/checkout', () => {
   const { PlaceholderScreen } = jest.requireMock('@/Routes/placeholders');
   return {

@@ -5,7 +5,7 @@ import type { SearchStackParamList } from '@/app/routes';
 import { withoutHeader } from '@/Routes/catalogueRouteOptions';
 import { catalogueScreens } from '@/Routes/catalogueScreens';
 import { LinxProvider } from '@/catalog/search/linx';
-import { SearchScreen } from '@/Routes/placeholders';
+import { SearchScreen } from '@/catalog/search/SearchScreen';
 import { SearchResultsNavigator } from '@/Routes/SearchResultsNavigator';
 import { screenOptions } from '@/Routes/StackHeader';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';

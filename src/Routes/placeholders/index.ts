@@ -8,7 +8,6 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export { placeholderPiece } from './placeholderPiece';
 
 // Catalogue
-export const SearchScreen = PlaceholderScreen;
 export const SearchResultScreen = PlaceholderScreen;
 export const FiltersDrawerSearch = placeholderPiece('FiltersDrawerSearch');
 

@@ -1,0 +1,2 @@
+export { MostSearched } from './MostSearched';
+export type { MostSearchedProps } from './MostSearched';

@@ -1,0 +1,1 @@
+export { SearchEmpty } from './SearchEmpty';

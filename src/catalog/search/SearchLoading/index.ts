@@ -1,0 +1,1 @@
+export { SearchLoading } from './SearchLoading';

@@ -1,0 +1,2 @@
+export { SearchResult } from './SearchResult';
+export type { SearchResultProps } from './SearchResult';
