@@ -41,6 +41,10 @@ jest.mock('@/catalog/ProductScreen', () => ({ ProductScreen: jest.requireActual(
 jest.mock('@/catalog/ProductList', () => ({ ProductListScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/catalog/FiltersDrawer', () => ({ FiltersDrawerCategory: () => null }));
 jest.mock('@/catalog/search/SearchScreen', () => ({ SearchScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/catalog/search/SearchResults', () => ({
+  SearchResultScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
+  FiltersDrawerSearch: () => null,
+}));
 jest.mock('@/checkout', () => {
   const { PlaceholderScreen } = jest.requireActual('@/Routes/placeholders');
   return {

@@ -51,6 +51,10 @@ jest.mock('@/catalog/CategoryIdExtractor', () => ({
 jest.mock('@/catalog/ProductList', () => ({ ProductListScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
 jest.mock('@/catalog/FiltersDrawer', () => ({ FiltersDrawerCategory: () => null }));
 jest.mock('@/catalog/search/SearchScreen', () => ({ SearchScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen }));
+jest.mock('@/catalog/search/SearchResults', () => ({
+  SearchResultScreen: jest.requireMock('@/Routes/placeholders').PlaceholderScreen,
+  FiltersDrawerSearch: () => null,
+}));
 jest.mock('@/checkout', () => {
   const { PlaceholderScreen } = jest.requireMock('@/Routes/placeholders');
   return {

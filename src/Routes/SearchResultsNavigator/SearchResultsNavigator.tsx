@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { Route } from '@/app/routes';
 import type { SearchResultsDrawerParamList, RouteParams } from '@/app/routes';
-import { FiltersDrawerSearch, SearchResultScreen } from '@/Routes/placeholders';
+import { FiltersDrawerSearch, SearchResultScreen } from '@/catalog/search/SearchResults';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 
 const Drawer = createDrawerNavigator<SearchResultsDrawerParamList>();

@@ -7,10 +7,6 @@ import { placeholderPiece } from './placeholderPiece';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { placeholderPiece } from './placeholderPiece';
 
-// Catalogue
-export const SearchResultScreen = PlaceholderScreen;
-export const FiltersDrawerSearch = placeholderPiece('FiltersDrawerSearch');
-
 // Checkout
 export const PaymentMethodContainer = placeholderPiece('PaymentMethodContainer');
 export const OrderSuccessScreen = PlaceholderScreen;

@@ -126,8 +126,8 @@ describe('searchLinx', () => {
     expect(result.current.searchIsLoading).toBe(false);
     expect(result.current.searchTerm).toBe('banana');
     expect(result.current.searchId).toEqual(expect.any(String));
-    expect(result.current.searchResults.length).toBeGreaterThan(0);
-    expect(result.current.searchResults.every((item) => /BANANA/.test(item.name ?? ''))).toBe(true);
+    expect((result.current.searchResults ?? []).length).toBeGreaterThan(0);
+    expect((result.current.searchResults ?? []).every((item) => /BANANA/.test(item.name ?? ''))).toBe(true);
     expect(result.current.sortItems.map((item) => item.value)).toEqual(
       expect.arrayContaining(['relevance', 'ascprice']),
     );
@@ -193,17 +193,44 @@ describe('searchLinx', () => {
   });
 
   it.each([
-    ['an error answer', 'http-500' as const],
-    ['no answer', 'drop' as const],
-  ])('shows "Não foi possivel encontrar os itens" on %s and keeps the results', async (_case, kind) => {
-    const { result } = renderLinx();
-    await act(() => result.current.searchLinx({ terms: 'banana', queryParams: {} }));
+    ['an error answer for other terms', 'http-500' as const, 'tomate', null, false],
+    ['no answer for other terms', 'drop' as const, 'tomate', null, false],
+    ['an error answer for the same terms in another store', 'http-500' as const, 'frutas', 'pomarelo_moema', false],
+    ['an error answer for the same terms (the search after the drawer)', 'http-500' as const, 'frutas', null, true],
+    ['no answer for the same terms', 'drop' as const, 'frutas', null, true],
+  ])('on %s: the toast, false, no further page, and the results kept only for their own terms and store', async (_case, kind, terms, store, kept) => {
+    const { result, rerender } = renderLinx();
+    await act(() => result.current.searchLinx({ terms: 'frutas', queryParams: {} }));
     const before = result.current.searchResults;
+    if (store) {
+      mockScope.source = { selectedNearestSource: { source_code: store } };
+      rerender({});
+    }
     await fault('/search', kind);
-    await act(() => result.current.searchLinx({ terms: 'tomate', queryParams: {} }));
+    let answered: boolean | undefined;
+    await act(async () => {
+      answered = await result.current.searchLinx({ terms, queryParams: {} });
+    });
+    expect(answered).toBe(false);
     expect(mockAddToast).toHaveBeenCalledWith({ type: 'error', description: 'Não foi possivel encontrar os itens' });
-    expect(result.current.searchResults).toBe(before);
     expect(result.current.searchIsLoading).toBe(false);
+    if (kept) expect(result.current.searchResults).toBe(before);
+    else expect(result.current.searchResults).toBeUndefined();
+
+    // Frutas has a second page, but none is asked until a search succeeds.
+    const sent = (await searchRequests()).length;
+    await act(() => result.current.loadMoreSearchLinx({ terms, queryParams: {} }));
+    expect(await searchRequests()).toHaveLength(sent);
+  });
+
+  it('resolves true for an answer and for a 404', async () => {
+    const { result } = renderLinx();
+    const outcomes: boolean[] = [];
+    await act(async () => {
+      outcomes.push(await result.current.searchLinx({ terms: 'banana', queryParams: {} }));
+      outcomes.push(await result.current.searchLinx({ terms: 'xyzzy-nada', queryParams: {} }));
+    });
+    expect(outcomes).toEqual([true, true]);
   });
 });
 
@@ -215,7 +242,7 @@ describe('loadMoreSearchLinx', () => {
   it('asks the next page with the held sort and filters and appends it', async () => {
     const { result } = renderLinx();
     await firstPage(result);
-    const firstIds = result.current.searchResults.map((item) => item.id);
+    const firstIds = (result.current.searchResults ?? []).map((item) => item.id);
     expect(firstIds.length).toBeGreaterThan(0);
 
     act(() => {
@@ -235,7 +262,7 @@ describe('loadMoreSearchLinx', () => {
       ranking: '3',
       topsearch: '9',
     });
-    const ids = result.current.searchResults.map((item) => item.id);
+    const ids = (result.current.searchResults ?? []).map((item) => item.id);
     expect(ids.slice(0, firstIds.length)).toEqual(firstIds);
     expect(ids.length).toBeGreaterThan(firstIds.length);
   });
@@ -276,16 +303,16 @@ describe('answers out of order', () => {
   it('drops an older search answer that comes after the newest', async () => {
     const { result } = renderLinx();
     slowDown((url) => url.includes('terms=banana'), 300);
-    let older: Promise<void> = Promise.resolve();
+    let older: Promise<unknown> = Promise.resolve();
     await act(async () => {
       older = result.current.searchLinx({ terms: 'banana', queryParams: {} });
       await result.current.searchLinx({ terms: 'tomate', queryParams: {} });
     });
     expect(result.current.searchIsLoading).toBe(false);
-    const newest = result.current.searchResults.map((item) => item.name);
+    const newest = (result.current.searchResults ?? []).map((item) => item.name);
     expect(newest.every((name) => /TOMATE/.test(name ?? ''))).toBe(true);
     await act(() => older);
-    expect(result.current.searchResults.map((item) => item.name)).toEqual(newest);
+    expect((result.current.searchResults ?? []).map((item) => item.name)).toEqual(newest);
     expect(result.current.searchTerm).toBe('tomate');
   });
 
@@ -294,17 +321,17 @@ describe('answers out of order', () => {
     await act(() => result.current.searchLinx({ terms: 'banana', queryParams: {} }));
     // The older request answers at once, the newest one late.
     slowDown((url) => url.includes('terms=tomate'), 300);
-    let newest: Promise<void> = Promise.resolve();
+    let newest: Promise<unknown> = Promise.resolve();
     await act(async () => {
       const older = result.current.searchLinx({ terms: 'alface', queryParams: {} });
       newest = result.current.searchLinx({ terms: 'tomate', queryParams: {} });
       await older;
     });
     expect(result.current.searchIsLoading).toBe(true);
-    expect(result.current.searchResults.every((item) => /BANANA/.test(item.name ?? ''))).toBe(true);
+    expect((result.current.searchResults ?? []).every((item) => /BANANA/.test(item.name ?? ''))).toBe(true);
     await act(() => newest);
     expect(result.current.searchIsLoading).toBe(false);
-    expect(result.current.searchResults.every((item) => /TOMATE/.test(item.name ?? ''))).toBe(true);
+    expect((result.current.searchResults ?? []).every((item) => /TOMATE/.test(item.name ?? ''))).toBe(true);
   });
 
   it('drops a further page asked before the newest first-page search', async () => {
@@ -388,7 +415,7 @@ describe('productClick', () => {
     mockScope.customer = { initialValues: { customer: { id: 42, email: 'ana@exemplo.com.br', customer_group_id: 1 } } };
     const { result } = renderLinx();
     await act(() => result.current.searchLinx({ terms: 'banana', queryParams: {} }));
-    const clickUrl = result.current.searchResults[0]?.clickUrl;
+    const clickUrl = result.current.searchResults?.[0]?.clickUrl;
     expect(clickUrl).toEqual(expect.any(String));
     await act(() => result.current.productClick({ clickUrl }));
     const click = (await searchRequests()).find((request) => !request.path.endsWith('/search'));
@@ -469,7 +496,7 @@ describe('the scope', () => {
     mockScope.customer = { initialValues: { customer } };
     const { result } = renderLinx();
     await act(() => result.current.searchLinx({ terms: 'banana', queryParams: {} }));
-    const tiers = result.current.searchResults.flatMap((item) => item.price_tiers);
+    const tiers = (result.current.searchResults ?? []).flatMap((item) => item.price_tiers);
     expect(tiers.length > 0).toBe(withTiers);
   });
 });

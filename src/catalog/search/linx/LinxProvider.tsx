@@ -13,8 +13,10 @@ import { useLinxSearch, type LoadMoreSearchLinxArgs, type SearchLinxArgs } from 
 import { useProductClick } from './useProductClick';
 
 export interface LinxContextValue {
-  searchResults: LinxProductListItem[];
-  searchLinx: (args: SearchLinxArgs) => Promise<void>;
+  /** Absent after a failed search for other terms or another store: nothing held answers it. */
+  searchResults: LinxProductListItem[] | undefined;
+  /** True once its answer (or a 404) is what the holder holds. */
+  searchLinx: (args: SearchLinxArgs) => Promise<boolean>;
   searchIsLoading: boolean;
   searchIsLoadingMore: boolean;
   loadMoreSearchLinx: (args: LoadMoreSearchLinxArgs) => Promise<void>;

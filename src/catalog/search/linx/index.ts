@@ -1,4 +1,6 @@
 export { LinxProvider, useLinx, type LinxContextValue } from './LinxProvider';
+export type { LoadMoreSearchLinxArgs, SearchLinxArgs } from './useLinxSearch';
+export type { QueryParams } from './searchParams';
 export { LinxFiltersNames, availableLinxFilters, linxFiltersTranslations } from './linxFilterNames';
 export { LinxSortNames, availableLinxSorting } from './linxSortNames';
 export { TypesOfFilters, convertTypesOfFilters, filterTypeOf, type TypeOfFilter } from './typesOfFilters';

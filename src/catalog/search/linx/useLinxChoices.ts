@@ -1,11 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { AppliedFilter } from '@/app/holders';
+
+export type { AppliedFilter };
+
 /**
  * What the shopper picked in the filter drawer. Mirrored in refs so that a load-more started
  * right after a change asks with the new choices, without handing out new operations.
  */
-/** An option chosen in the filter drawer, kept as the drawer hands it over. */
-export type AppliedFilter = object;
 
 export function useLinxChoices() {
   const [appliedFilters, setAppliedFiltersState] = useState<AppliedFilter[]>([]);

@@ -41,6 +41,12 @@ function answerOf(answer: unknown) {
   return answer;
 }
 
+/** What the held products were searched for. */
+interface HeldScope {
+  terms: string;
+  salesChannel: string;
+}
+
 /**
  * First-page searches and their further pages.
  *
@@ -48,10 +54,15 @@ function answerOf(answer: unknown) {
  * before it is used: an answer to anything but the newest search is dropped, and so is a
  * page asked for before the newest search started (it would append another search's
  * products). Only the newest request of a kind lowers its loading flag.
+ *
+ * A failed first page keeps the held products only when they answer the same terms in the same
+ * store (the search again after the filter drawer); otherwise they would stand under another
+ * query's text, so the results become absent. Either way no further page is asked until a
+ * search succeeds.
  */
 export function useLinxSearch({ scope, sortRef, linxAppliedFiltersRef, showError }: SearchOptions) {
   const { salesChannel, customerGroupId } = scope;
-  const [searchResults, setSearchResults] = useState<LinxProductListItem[]>([]);
+  const [searchResults, setSearchResults] = useState<LinxProductListItem[] | undefined>([]);
   const [searchIsLoading, setSearchIsLoading] = useState(true);
   const [searchIsLoadingMore, setSearchIsLoadingMore] = useState(false);
   const [linxFilters, setLinxFilters] = useState<ParsedFacet[]>([]);
@@ -61,12 +72,13 @@ export function useLinxSearch({ scope, sortRef, linxAppliedFiltersRef, showError
   const [searchId, setSearchId] = useState<string | undefined>('');
 
   const paginationRef = useRef<Partial<Pagination>>({});
+  const heldScope = useRef<HeldScope | undefined>(undefined);
   const searchTag = useRef(0);
   const loadMoreTag = useRef(0);
   const loadingMore = useRef(false);
 
   const searchLinx = useCallback(
-    async ({ terms, filters, queryParams }: SearchLinxArgs): Promise<void> => {
+    async ({ terms, filters, queryParams }: SearchLinxArgs): Promise<boolean> => {
       const tag = ++searchTag.current;
       const isNewest = () => tag === searchTag.current;
       setSearchIsLoading(true);
@@ -82,10 +94,11 @@ export function useLinxSearch({ scope, sortRef, linxAppliedFiltersRef, showError
       });
       try {
         const answer = answerOf(await apiLinxSearch.get('/search', { params }));
-        if (!isNewest()) return;
+        if (!isNewest()) return false;
         const products = parseProducts(answer.products, customerGroupId);
         setSearchId(asText(answer.searchId));
         setSearchResults(products);
+        heldScope.current = { terms, salesChannel };
         // A filtered answer only holds the facets of what is left: keep the unfiltered ones.
         if (filter.length === 0) {
           const facets = parseFilters(answer.filters);
@@ -94,16 +107,25 @@ export function useLinxSearch({ scope, sortRef, linxAppliedFiltersRef, showError
         }
         paginationRef.current = parsePagination(answer.pagination);
         setSortItems(parseSorting(answer.sort));
+        return true;
       } catch (error) {
-        if (!isNewest()) return;
-        setSearchId(failureSearchId(error));
+        if (!isNewest()) return false;
         if (httpFailure(error).status === 404) {
+          setSearchId(failureSearchId(error));
           setSearchResults([]);
+          heldScope.current = { terms, salesChannel };
           paginationRef.current = NO_RESULTS_PAGINATION;
-        } else {
-          console.warn('[linx] busca falhou:', describeFailure(error));
-          showError(SEARCH_FAILED_TEXT);
+          return true;
         }
+        console.warn('[linx] busca falhou:', describeFailure(error));
+        paginationRef.current = {};
+        const held = heldScope.current;
+        if (held?.terms !== terms || held.salesChannel !== salesChannel) {
+          heldScope.current = undefined;
+          setSearchResults(undefined);
+        }
+        showError(SEARCH_FAILED_TEXT);
+        return false;
       } finally {
         if (isNewest()) setSearchIsLoading(false);
       }
@@ -136,7 +158,7 @@ export function useLinxSearch({ scope, sortRef, linxAppliedFiltersRef, showError
         const products = parseProducts(answer.products, customerGroupId);
         const pagination = parsePagination(answer.pagination);
         setSearchId(asText(answer.searchId));
-        setSearchResults((loaded) => [...loaded, ...products]);
+        setSearchResults((loaded) => [...(loaded ?? []), ...products]);
         paginationRef.current = pagination;
       } catch (error) {
         if (!isCurrent() || httpFailure(error).status === 404) return;
