@@ -4,6 +4,7 @@ import { cartRun } from './cart';
 import { catalogueRun } from './catalogue';
 import { type Bench, withBench } from './harness';
 import { orderHistoryRun } from './orderHistory';
+import { searchRun } from './search';
 import { startupRun } from './startup';
 
 const RUNS: Record<string, (bench: Bench) => Promise<void>> = {
@@ -11,6 +12,7 @@ const RUNS: Record<string, (bench: Bench) => Promise<void>> = {
   orders: orderHistoryRun,
   catalogue: catalogueRun,
   cart: cartRun,
+  search: searchRun,
 };
 
 async function main() {
