@@ -1,4 +1,5 @@
 export { ProfileScreen, GreetingsUser, MenuOptions, Option } from './ProfileScreen';
 export type { OptionIcon, OptionProps } from './ProfileScreen';
+export { AccountData } from './AccountData';
 export { GenericSwitch } from './GenericSwitch';
 export type { GenericSwitchProps } from './GenericSwitch';

@@ -122,6 +122,8 @@ export function useAccountInformationPage() {
   const customerInformationUpdateError: ErrorLike | undefined = setCustomerInformationState.error;
   const customerPasswordChangeError: ErrorLike | undefined = changeCustomerPasswordState.error;
   const isDisabled = setCustomerInformationState.loading || changeCustomerPasswordState.loading;
+  // Why the record is empty while signed in, for the screens that offer to ask again.
+  const accountInformationError: ErrorLike | undefined = isLoggedIn ? customerError : undefined;
 
   return useMemo(
     () => ({
@@ -129,6 +131,7 @@ export function useAccountInformationPage() {
       isDisabled,
       isLoggedIn,
       accountInformationLoading,
+      accountInformationError,
       setCustomerInformation,
       changeCustomerPassword,
       customerPasswordChangeError,
@@ -143,6 +146,7 @@ export function useAccountInformationPage() {
       isDisabled,
       isLoggedIn,
       accountInformationLoading,
+      accountInformationError,
       setCustomerInformation,
       changeCustomerPassword,
       customerPasswordChangeError,

@@ -1,0 +1,3 @@
+export { AccountData } from './AccountData';
+export { accountRows, PASSWORD_STARS } from './accountRows';
+export type { AccountRow } from './accountRows';

@@ -1,0 +1,2 @@
+export { AccountLoadFailure, AccountLoading } from './AccountStatus';
+export type { AccountLoadFailureProps } from './AccountStatus';
