@@ -225,7 +225,7 @@ describe('the outdated-phone sheet', () => {
     await page.getByTestId('TelephoneModalContet-Button').click();
     await waitForRecord(page, 'analytics', ({ params }) => params?.pageName === 'EditAccountData');
     await eventually(async () => expect(await isOnScreen(title)).toBe(false));
-    await expect(isOnScreen(shownScreen(page, 'EditAccountData'))).resolves.toBe(true);
+    await expect(isOnScreen(page.getByTestId('EditAccountData'))).resolves.toBe(true);
     await expect(isOnScreen(page.getByText('Editar dados da conta', { exact: true }).last())).resolves.toBe(true);
 
     // Below the editor: the account data, then the account menu.

@@ -75,6 +75,11 @@ jest.mock('@/cart', () => ({
   ShoppingCartScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
   shoppingCartHeaderOptions: jest.requireActual('@/cart/ShoppingCartHeader').shoppingCartHeaderOptions,
 }));
+jest.mock('@/account', () => ({
+  ProfileScreen: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
+  AccountData: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
+  EditAccountData: jest.requireActual('@/Routes/placeholders').PlaceholderScreen,
+}));
 // The postal-code sheet is tested beside it; here it only has to stand in its slot.
 jest.mock('@/delivery/CepModal', () => ({ CepModal: () => null }));
 jest.mock('@react-navigation/native', () => {

@@ -1,0 +1,2 @@
+export { EditAccountData } from './EditAccountData';
+export { validation } from './validation';
