@@ -3,7 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Route } from '@/app/routes';
 import { loadCustomerToken } from '@/app/storage';
-import { ANA, createDevstoreClient, mountSession, setUpCleanSlate, setUpDevstore, signIn } from '@/testing/devstoreApp';
+import {
+  ANA,
+  createDevstoreClient,
+  mountSession,
+  renderSession,
+  setUpCleanSlate,
+  setUpDevstore,
+  signIn,
+} from '@/testing/devstoreApp';
 
 import { AccountStack, focusedRoute, profileStack } from '../testing/accountStack';
 import { ProfileScreen } from './ProfileScreen';
@@ -54,13 +62,18 @@ describe('ProfileScreen', () => {
   });
 
   it('greets a customer whose record is still loading, then by the first name', async () => {
-    await store.fault({ operation: 'GetCustomerInformation', kind: 'delay', delayMs: 1500 });
-    await openMenu({ signedIn: true });
+    await store.fault({ operation: 'GetCustomerInformation', kind: 'delay', delayMs: 3000 });
+    const client = createDevstoreClient(store.url);
+    mockClient = client;
+    await signIn(store.url, client, ANA.email, ANA.password);
+    // Drawn without waiting for the first cart, so the record is surely still on its way.
+    const { session } = renderSession(client, <AccountStack screens={{ [Route.ProfileScreen]: ProfileScreen }} />);
 
+    expect(session().customer.accountInformationLoading).toBe(true);
     expect(greeting()).toHaveTextContent('Olá, seja bem vindo');
     expect(screen.queryByTestId('GreetingsUser-Card')).toBeNull();
     expect(screen.getByText('Sair')).toBeTruthy();
-    await waitFor(() => expect(greeting()).toHaveTextContent('Olá, Ana'), { timeout: 4000 });
+    await waitFor(() => expect(greeting()).toHaveTextContent('Olá, Ana'), { timeout: 10_000 });
 
     fireEvent.press(row('Meus endereços'));
     await waitFor(() => expect(focusedRoute()).toBe(Route.MyAddresses));
