@@ -36,11 +36,6 @@ async function collectorKinds(): Promise<string[]> {
   return (await devstore.events()).map(({ kind }) => kind);
 }
 
-/** The placeholder that shows a route's name, drawn on the visible part of the page. */
-function shownScreen(page: Page, routeName: string): Locator {
-  return page.getByTestId('PlaceholderScreen-Label').filter({ hasText: new RegExp(`^${routeName}$`) }).last();
-}
-
 /** The search tab's first screen, drawn once its popular queries are in. */
 const searchScreen = (page: Page): Locator => page.getByTestId('SearchScreen-Container').last();
 
