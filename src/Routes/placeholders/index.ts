@@ -1,5 +1,4 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { placeholderPiece } from './placeholderPiece';
 
 // Screens and pieces whose own features are built later. Each registered screen shows
 // its route name; the navigators' own options and titles stay in force around them.
@@ -8,5 +7,4 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 export { placeholderPiece } from './placeholderPiece';
 
 // Checkout
-export const PaymentMethodContainer = placeholderPiece('PaymentMethodContainer');
 export const OrderSuccessScreen = PlaceholderScreen;

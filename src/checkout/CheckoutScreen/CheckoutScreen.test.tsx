@@ -5,7 +5,7 @@ import { answerOf } from '@/testing/answerOf';
 import { clearRecorded, recorded } from '@/platform/recorder';
 
 import type { CheckoutContextValue } from '../CheckoutContext/checkoutContextTypes';
-import { CASA, addressesData, checkoutStub, renderInCheckout } from '../testing/checkoutStub';
+import { CASA, addressesData, adyenStub, checkoutStub, renderInCheckout } from '../testing/checkoutStub';
 import { CheckoutScreen } from './CheckoutScreen';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
@@ -60,7 +60,7 @@ describe('the checkout screen', () => {
     const checkout = ready();
     const view = renderInCheckout(<CheckoutScreen />, { checkout });
     await act(async () => undefined);
-    const order = ['AddressCard', 'ShippingContainer', 'Placeholder-PaymentMethodContainer', 'ItemsInCheckout', 'CartSummaryContainer'];
+    const order = ['AddressCard', 'ShippingContainer', 'PaymentMethod', 'ItemsInCheckout', 'CartSummaryContainer'];
     const drawn = screen
       .getByTestId('CheckoutScreen-ScrollView')
       .findAll((node) => typeof node.type === 'string' && order.includes(node.props.testID as string))
@@ -129,7 +129,7 @@ describe('the delete-card sheet', () => {
   });
 
   it('spins and ignores presses on Confirmar while the deletion runs, and draws nothing while closed', async () => {
-    const checkout = ready({ showDeleteModal: true, selectedCardNumber: '1111', adyenProps: { isDeletingCreditCard: true } as CheckoutContextValue['adyenProps'] });
+    const checkout = ready({ showDeleteModal: true, selectedCardNumber: '1111', adyenProps: adyenStub({ isDeletingCreditCard: true }) });
     const view = renderInCheckout(<CheckoutScreen />, { checkout });
     await act(async () => undefined);
     const confirm = within(screen.getByTestId('DeleteCreditCardSheet-Confirm'));

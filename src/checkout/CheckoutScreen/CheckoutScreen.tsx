@@ -1,11 +1,11 @@
 import { KeyboardAvoidingView, ScrollViewKeyboardPersistsTaps } from '@/components/FormElements';
-import { PaymentMethodContainer } from '@/Routes/placeholders';
 
 import { AddressContainer } from '../AddressContainer/AddressContainer';
 import { CartSummaryContainer } from '../CartSummaryContainer/CartSummaryContainer';
 import { DeleteCreditCardSheet } from '../DeleteCreditCardSheet/DeleteCreditCardSheet';
 import { ItemsInCheckout } from '../ItemsInCheckout/ItemsInCheckout';
 import { LoadingContainer } from '../LoadingContainer/LoadingContainer';
+import { PaymentMethodContainer } from '../PaymentMethodContainer/PaymentMethodContainer';
 import { ShippingContainer } from '../ShippingContainer/ShippingContainer';
 import { Screen, scrollContentStyle } from './CheckoutScreen.styles';
 import { useCheckoutScreen } from './useCheckoutScreen';

@@ -28,6 +28,8 @@ export type FieldMessages = Record<string, string>;
 export interface CardFormHandle {
   getData: () => CardFormData | undefined;
   setErrors: (errors: FieldMessages) => void;
+  submitForm?: () => Promise<void> | void;
+  getErrors?: () => FieldMessages;
 }
 
 /** The billing form's handle; `getData` gives nothing while the billing form is hidden. */

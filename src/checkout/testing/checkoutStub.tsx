@@ -7,6 +7,7 @@ import { answerOf } from '@/testing/answerOf';
 import { renderWithTheme } from '@/testing/renderWithTheme';
 import type { CustomerAddress } from '@/delivery/AddressBook';
 
+import type { AdyenProps } from '../Adyen/adyenTypes';
 import { EMPTY_CHANGE_ADDRESS_HANDLE } from '../ChangeAddress/changeAddressHandle';
 import { CheckoutContextValueProvider } from '../CheckoutContext/CheckoutContextProvider';
 import type { CheckoutContextValue } from '../CheckoutContext/checkoutContextTypes';
@@ -38,10 +39,34 @@ export function checkoutStub(overrides: Partial<CheckoutContextValue> = {}): Che
     selectedCardNumber: undefined,
     handleDeleteCreditCard: jest.fn(async () => undefined),
     placeOrder: jest.fn(async () => undefined),
-    adyenProps: { isDeletingCreditCard: false } as CheckoutContextValue['adyenProps'],
+    adyenProps: adyenStub(),
     ...overrides,
   };
   return stub as CheckoutContextValue;
+}
+
+/** The payment operations at their starting values, with the fields a case is about laid over them. */
+export function adyenStub(overrides: Partial<AdyenProps> = {}): AdyenProps {
+  return {
+    copyDeliveryAddress: true,
+    setCopyDeliveryAddress: jest.fn(),
+    handleSetCCPaymentMethod: jest.fn(async () => undefined),
+    handleSetPaymentMethodWithStoredCard: jest.fn(async () => undefined),
+    handleSetCheckmoPaymentMethod: jest.fn(async () => undefined),
+    handleSetOtherPaymentMethod: jest.fn(async () => undefined),
+    billingProps: {},
+    cardDefinition: undefined,
+    setCardDefinition: jest.fn(),
+    storedCreditCards: undefined,
+    loadingStoredCreditCards: false,
+    storedCreditCardsError: undefined,
+    getVaultStoredCreditCards: jest.fn(),
+    deleteStoredCreditCard: jest.fn(async () => undefined),
+    isDeletingCreditCard: false,
+    saveCard: true,
+    setSaveCard: jest.fn(),
+    ...overrides,
+  };
 }
 
 /** The stack's record with a writer over `send` (by default a send that resolves at once). */

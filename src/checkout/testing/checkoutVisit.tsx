@@ -3,6 +3,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import { useLayoutEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { ANA, createDevstoreClient, mountSession, signIn } from '@/testing/devstoreApp';
 import type { Devstore, Intercept } from '@/testing/devstoreApp';
@@ -28,7 +29,7 @@ function CheckoutProbe({ intoRef }: { intoRef: Probe }) {
 }
 
 /** One checkout visit at a time; `visit(n)` mounts a fresh one, `visit(0)` leaves the checkout. */
-function Visits({ probe, controlRef }: { probe: Probe; controlRef: { current: ((visit: number) => void) | null } }) {
+function Visits({ probe, controlRef, content }: { probe: Probe; controlRef: { current: ((visit: number) => void) | null }; content?: ReactNode }) {
   const [visit, setVisit] = useState(1);
   useLayoutEffect(() => {
     controlRef.current = setVisit;
@@ -37,6 +38,7 @@ function Visits({ probe, controlRef }: { probe: Probe; controlRef: { current: ((
   return (
     <CheckoutContextProvider key={visit}>
       <CheckoutProbe intoRef={probe} />
+      {content}
     </CheckoutContextProvider>
   );
 }
@@ -61,13 +63,13 @@ export interface CheckoutVisit {
 /** Ana signed in, her store found for her postal code, a checkout visit open. */
 export async function openCheckout(
   store: Devstore,
-  { withAddress = true, intercept }: { withAddress?: boolean; intercept?: Intercept } = {},
+  { withAddress = true, intercept, content }: { withAddress?: boolean; intercept?: Intercept; content?: ReactNode } = {},
 ): Promise<CheckoutVisit> {
   const client = createDevstoreClient(store.url, { intercept });
   const token = await signIn(store.url, client, ANA.email, ANA.password);
   const probe: Probe = { current: null, statuses: [] };
   const controlRef: { current: ((visit: number) => void) | null } = { current: null };
-  const { view, session } = await mountSession(client, <Visits probe={probe} controlRef={controlRef} />);
+  const { view, session } = await mountSession(client, <Visits probe={probe} controlRef={controlRef} content={content} />);
   const checkout = () => {
     if (!probe.current) throw new Error('the checkout is not mounted');
     return probe.current;
