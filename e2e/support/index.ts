@@ -11,6 +11,7 @@ import { saveScreenshot } from './screenshots';
 export { APP_READY_SELECTOR, openApp, waitForAppReady, type AppPage, type OpenAppOptions } from './app';
 export { findChromium, launchBrowser, newPhoneContext } from './browser';
 export { cartScreen, openAppWithCart, openCartTab, type CartApp, type CartItem, type CartSetup } from './cart';
+export { openCheckout, type CheckoutOptions, type CheckoutPage } from './checkout';
 export { eventually, throughout } from './eventually';
 export { devstore, type FaultRequest, type FixtureCustomer, type FixtureStore, type GraphqlRequestRecord, type RequestFilter } from './devstore';
 export { openDeepLink, readRecords, waitForRecord, type RecordKind, type RecordMap } from './records';
