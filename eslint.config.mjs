@@ -100,18 +100,4 @@ export default tseslint.config(
       'boundaries/through-index': ['error', { root: 'src', folders: [...features, 'app', 'Routes', 'components', 'platform', 'config'] }],
     },
   },
-  {
-    // The add-to-cart control still makes its quantity commit from the values of the render in which
-    // the cart answer, the store or the busy-flag setter changed (a hand-kept input list), and
-    // copies the control's quantity into its field from effects; this block goes when it is split.
-    files: [
-      'src/catalog/AddToCart/useButtonAddToCart.ts',
-      'src/catalog/AddToCart/useQuantityField.ts',
-    ],
-    rules: {
-      'react-hooks/refs': 'off',
-      'react-hooks/set-state-in-effect': 'off',
-      'react-hooks/exhaustive-deps': 'off',
-    },
-  },
 );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { HandleUpdate } from './addToCartTypes';
 
@@ -22,7 +22,12 @@ export function useQuantityField({
 }) {
   const [typed, setTyped] = useState<number | undefined>(currentQuantity);
 
-  useEffect(() => setTyped(currentQuantity), [currentQuantity, isLoading]);
+  // The field shows the control's quantity again whenever that changes or a request starts or ends.
+  const [followed, setFollowed] = useState({ currentQuantity, isLoading });
+  if (followed.currentQuantity !== currentQuantity || followed.isLoading !== isLoading) {
+    setFollowed({ currentQuantity, isLoading });
+    setTyped(currentQuantity);
+  }
 
   const onChangeText = (text: string) => {
     const quantity = typedQuantity(text);
