@@ -9,13 +9,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { newPhoneContext } from '../e2e/support/browser';
 import type { Bench } from './harness';
+import { signedInWithStore } from './signedIn';
 
 const CUSTOMER = { email: 'fernanda.costa@example.com', password: 'Pomarelo@123' };
 const ORDERS = 200;
 const NEWEST = 200200;
 const PAGE_SIZE = 15;
 const CPU_SLOWDOWN = 4;
-const HOUR_MS = 60 * 60 * 1000;
 const GIVE_UP_MS = 180_000;
 /** Once the last card shows, the scrolling goes on this long to catch any request after it. */
 const AFTER_END_MS = 2_000;
@@ -33,36 +33,6 @@ const pages = Math.ceil(ORDERS / PAGE_SIZE);
 const firstOfPage = Array.from({ length: pages }, (_unused, index) => numberText(NEWEST - index * PAGE_SIZE));
 const oldest = numberText(NEWEST - ORDERS + 1);
 
-async function graphql<T>(base: string, query: string, variables: Record<string, unknown>): Promise<T> {
-  const response = await fetch(`${base}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', store: 'pomarelo', 'user-platform': 'mobile' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = (await response.json()) as { data?: T; errors?: { message: string }[] };
-  if (!answer.data) throw new Error(`dev store: ${JSON.stringify(answer.errors)}`);
-  return answer.data;
-}
-
-async function signedInWithStore(base: string): Promise<Record<string, string>> {
-  const { generateCustomerToken } = await graphql<{ generateCustomerToken: { token: string } }>(
-    base,
-    'mutation CreateCustomerToken($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-    CUSTOMER,
-  );
-  const { findNearestSource } = await graphql<{ findNearestSource: Record<string, unknown> }>(
-    base,
-    'mutation findNearestSource($postcode: String) { findNearestSource(input: { postcode: $postcode }) { source_code source_name source_address source_contact_name force_redirect } }',
-    { postcode: '05422001' },
-  );
-  return {
-    customer_token: JSON.stringify({ token: generateCustomerToken.token, expiration: new Date(Date.now() + HOUR_MS).toISOString() }),
-    token_lifetime: '1',
-    source_code: JSON.stringify(findNearestSource),
-    customer_postal_code: '05422001',
-  };
-}
-
 async function storeRequests(base: string): Promise<RecordedRequest[]> {
   return (await (await fetch(`${base}/__devstore/requests`)).json()) as RecordedRequest[];
 }
@@ -77,7 +47,7 @@ function drawnNumbers(page: Page): Promise<string[]> {
 
 async function run(browser: Browser, base: string) {
   await fetch(`${base}/__devstore/reset`, { method: 'POST' });
-  const storage = await signedInWithStore(base);
+  const storage = await signedInWithStore(base, CUSTOMER);
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();

@@ -7,10 +7,10 @@ import type { Bench } from './harness';
 import { measureStart, resetDevstore } from './measure';
 import { describeScenario } from './report';
 import type { RunResult } from './report';
+import { signedInWithStore } from './signedIn';
 
 const RUNS = 5;
 const CUSTOMER = { email: 'ana.souza@example.com', password: 'Pomarelo@123' };
-const HOUR_MS = 60 * 60 * 1000;
 
 interface Scenario {
   title: string;
@@ -18,39 +18,9 @@ interface Scenario {
   storage: (base: string) => Promise<Record<string, string>>;
 }
 
-async function graphql<T>(base: string, query: string, variables: Record<string, unknown>): Promise<T> {
-  const response = await fetch(`${base}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', store: 'pomarelo', 'user-platform': 'mobile' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = (await response.json()) as { data?: T; errors?: { message: string }[] };
-  if (!answer.data) throw new Error(`dev store: ${JSON.stringify(answer.errors)}`);
-  return answer.data;
-}
-
-async function signedInWithStore(base: string): Promise<Record<string, string>> {
-  const { generateCustomerToken } = await graphql<{ generateCustomerToken: { token: string } }>(
-    base,
-    'mutation CreateCustomerToken($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-    CUSTOMER,
-  );
-  const { findNearestSource } = await graphql<{ findNearestSource: Record<string, unknown> }>(
-    base,
-    'mutation findNearestSource($postcode: String) { findNearestSource(input: { postcode: $postcode }) { source_code source_name source_address source_contact_name force_redirect } }',
-    { postcode: '05422001' },
-  );
-  return {
-    customer_token: JSON.stringify({ token: generateCustomerToken.token, expiration: new Date(Date.now() + HOUR_MS).toISOString() }),
-    token_lifetime: '1',
-    source_code: JSON.stringify(findNearestSource),
-    customer_postal_code: '05422001',
-  };
-}
-
 const scenarios: Scenario[] = [
   { title: 'guest start', storage: async () => ({}) },
-  { title: 'signed-in start with a stored store (Pinheiros)', storage: signedInWithStore },
+  { title: 'signed-in start with a stored store (Pinheiros)', storage: (base) => signedInWithStore(base, CUSTOMER) },
 ];
 
 async function runScenario(browser: Browser, base: string, scenario: Scenario): Promise<RunResult[]> {
