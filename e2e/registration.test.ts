@@ -2,32 +2,15 @@
 // them: the deep link "LoginEmail", then the e-mail step's links and the password step's.
 import type { Locator, Page } from 'playwright-core';
 
+import { NEW_CUSTOMER, REGISTRATION_CELLS, type RegistrationFieldName } from '../src/auth/testing/newCustomer';
 import { StorageKey, devstore, eventually, homeScreen, openDeepLink, readStorage, saveScreenshot, setupE2E, waitForRecord } from './support';
 
 const e2e = setupE2E();
 
 const GENERIC = 'Erro ao processar sua requisição';
-const NEW_CUSTOMER = {
-  email: ' Nova.Cliente@Example.com ',
-  firstname: ' Nina',
-  lastname: 'Costa',
-  dob: '01/02/1990',
-  customer_phone: '(11) 98765-4321',
-  taxvat: '111.444.777-35',
-  password: 'Abcdefg1',
-};
-type Field = keyof typeof NEW_CUSTOMER;
-const CELLS: Record<Field, string> = {
-  email: 'EmailField',
-  firstname: 'FirstNameField',
-  lastname: 'LastNameField',
-  dob: 'BirthDateField',
-  customer_phone: 'TelephoneField',
-  taxvat: 'CpfField',
-  password: 'PasswordField',
-};
+type Field = RegistrationFieldName;
 
-const cell = (page: Page, field: Field): Locator => page.getByTestId(CELLS[field]);
+const cell = (page: Page, field: Field): Locator => page.getByTestId(REGISTRATION_CELLS[field]);
 const input = (page: Page, field: Field): Locator => cell(page, field).getByTestId('NewInputText-TextInput');
 const messageUnder = (page: Page, field: Field): Locator => cell(page, field).getByTestId('NewInputText-ErrorMessage');
 const createButton = (page: Page) => page.getByTestId('Register').getByTestId('GenericButton-component-Container');

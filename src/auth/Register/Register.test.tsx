@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Route } from '@/app/routes';
 import { loadCustomerToken } from '@/app/storage';
 import { focused, renderLogin } from '@/auth/testing/loginHarness';
+import { NEW_CUSTOMER, REGISTRATION_CELLS, type RegistrationFieldName } from '@/auth/testing/newCustomer';
 import { recorded } from '@/platform/recorder';
 import { createDevstoreClient, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 import type { Intercept } from '@/testing/devstoreApp';
@@ -16,30 +17,11 @@ setUpCleanSlate();
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const FIELDS = {
-  email: 'EmailField',
-  firstname: 'FirstNameField',
-  lastname: 'LastNameField',
-  dob: 'BirthDateField',
-  customer_phone: 'TelephoneField',
-  taxvat: 'CpfField',
-  password: 'PasswordField',
-} as const;
-type Field = keyof typeof FIELDS;
+type Field = RegistrationFieldName;
 
-const VALID: Record<Field, string> = {
-  email: ' Nova.Cliente@Example.com ',
-  firstname: ' Nina',
-  lastname: 'Costa',
-  dob: '01/02/1990',
-  customer_phone: '(11) 98765-4321',
-  taxvat: '111.444.777-35',
-  password: 'Abcdefg1',
-};
-
-const input = (field: Field) => within(screen.getByTestId(FIELDS[field])).getByTestId('NewInputText-TextInput');
+const input = (field: Field) => within(screen.getByTestId(REGISTRATION_CELLS[field])).getByTestId('NewInputText-TextInput');
 const messageUnder = (field: Field) =>
-  within(screen.getByTestId(FIELDS[field])).queryByTestId('NewInputText-ErrorMessage')?.props.children;
+  within(screen.getByTestId(REGISTRATION_CELLS[field])).queryByTestId('NewInputText-ErrorMessage')?.props.children;
 const createButton = () => screen.getByTestId('GenericButton-component-Container');
 const accounts = async () => (await store.requests('CreateAccount')).map((request) => request.variables);
 const strip = () => screen.queryByTestId('RegistrationForm-ErrorText')?.props.children;
@@ -51,7 +33,7 @@ async function open(intercept?: Intercept) {
   });
 }
 
-async function fill(values: Partial<Record<Field, string>> = VALID) {
+async function fill(values: Partial<Record<Field, string>> = NEW_CUSTOMER) {
   await act(async () => {
     for (const [field, text] of Object.entries(values)) fireEvent.changeText(input(field as Field), text);
   });
@@ -153,7 +135,7 @@ describe('Register', () => {
   ])('refused with %s in the strip, the values kept; a new press asks again', async (_case, change, fault, text) => {
     if (fault) await store.fault({ operation: 'CreateAccount', ...fault });
     await open();
-    await fill({ ...VALID, ...change });
+    await fill({ ...NEW_CUSTOMER, ...change });
     await press();
     await waitFor(() => expect(strip()).toBe(text));
     expect(input('taxvat').props.value).toBe('111.444.777-35');
