@@ -1,4 +1,4 @@
-import { CategoryContainer } from '@/content/HomeScreen';
+import { LoadingPage } from '@/content/CmsPageFrame';
 import { ActivityIndicator } from '@/delivery/CepAddressCard';
 
 import { useCategoryIdExtractor } from './useCategoryIdExtractor';
@@ -7,8 +7,8 @@ import { useCategoryIdExtractor } from './useCategoryIdExtractor';
 export function CategoryIdExtractor() {
   useCategoryIdExtractor();
   return (
-    <CategoryContainer testID="CategoryIdExtractor-CategoryContainer">
+    <LoadingPage testID="CategoryIdExtractor-CategoryContainer">
       <ActivityIndicator testID="CategoryIdExtractor-ActivityIndicator" />
-    </CategoryContainer>
+    </LoadingPage>
   );
 }

@@ -1,21 +1,5 @@
 import styled from 'styled-components/native';
 
-export const LoadingContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.brand_color_acucar_500};
-`;
-
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.brand_color_acucar_500};
-`;
-
-export const ContentContainer = styled.ScrollView`
-  flex: 1;
-`;
-
 /** The main banner and the main slider share one band. */
 export const MainBannerContainer = styled.View`
   padding-top: ${({ theme }) => theme.margin.spacing_xxxs};
@@ -36,12 +20,4 @@ export const BannersContainer = styled.View`
 export const InformationSliderContainer = styled.View`
   margin-top: ${({ theme }) => theme.margin.spacing_xxxs};
   margin-bottom: ${({ theme }) => theme.margin.spacing_xxs};
-`;
-
-/** A full-size white page that centres what it holds; the category resolver's loading page. */
-export const CategoryContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.brand_color_acucar_500};
 `;

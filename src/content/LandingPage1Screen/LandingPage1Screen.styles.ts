@@ -2,22 +2,6 @@ import styled from 'styled-components/native';
 
 import { scale } from '@/platform/scale';
 
-export const LoadingContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.brand_color_acucar_500};
-`;
-
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.brand_color_acucar_500};
-`;
-
-export const ContentContainer = styled.ScrollView`
-  flex: 1;
-`;
-
 /** The band of the page's top blocks. */
 export const Header = styled.View`
   padding-top: ${scale(16)}px;

@@ -1,0 +1,3 @@
+export { CmsPageFrame } from './CmsPageFrame';
+export type { CmsPageFrameProps } from './CmsPageFrame';
+export { LoadingPage } from './CmsPageFrame.styles';
