@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { Route } from '@/app/routes';
 import { loadCustomerToken, saveCustomerToken } from '@/app/storage';
+import { pointStoreSiteAt } from '@/content/testing/storeSite';
 import { recorded } from '@/platform/recorder';
 import { ANA, createDevstoreClient, mountSession, setUpCleanSlate, setUpDevstore, signIn } from '@/testing/devstoreApp';
 import type { Intercept } from '@/testing/devstoreApp';
@@ -13,20 +14,12 @@ import { HomeScreen } from './HomeScreen';
 import { SESSION_EXPIRED_TEXT } from './useHomeScreen';
 
 // Product keys are read by taking the store's address off the links: the dev store's address here.
-const mockSite = { url: 'http://127.0.0.1:4010' };
-jest.mock('@/app/client/magentoConfig', () => ({
-  magentoConfig: {
-    get url() {
-      return mockSite.url;
-    },
-    storeHeader: 'pomarelo',
-  },
-}));
+jest.mock('@/app/client/magentoConfig', () => require('@/content/testing/storeSite'));
 
 const store = setUpDevstore();
 setUpCleanSlate();
 beforeEach(() => {
-  mockSite.url = store.url;
+  pointStoreSiteAt(store.url);
 });
 
 const AREAS = [

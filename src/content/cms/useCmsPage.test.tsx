@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import { render, waitFor } from '@testing-library/react-native';
 
+import { pointStoreSiteAt } from '@/content/testing/storeSite';
 import { createDevstoreClient, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 
 import { blocksNames } from './blockNames';
@@ -11,15 +12,7 @@ import type { CmsPageResult, UseCmsPageArgs } from './useCmsPage';
 
 // The app is built against its store: here, the dev store of this file (product keys are read by
 // removing the store's own address from its links).
-const mockSite = { url: 'http://127.0.0.1:4010' };
-jest.mock('@/app/client/magentoConfig', () => ({
-  magentoConfig: {
-    get url() {
-      return mockSite.url;
-    },
-    storeHeader: 'pomarelo',
-  },
-}));
+jest.mock('@/app/client/magentoConfig', () => require('@/content/testing/storeSite'));
 
 const HOME_DRAWS = [
   'app-home-main-banner',
@@ -60,7 +53,7 @@ describe('useCmsPage against the dev store', () => {
   const store = setUpDevstore();
   setUpCleanSlate();
   beforeAll(() => {
-    mockSite.url = store.url;
+    pointStoreSiteAt(store.url);
   });
 
   it('gives the blocks of "app-home": the eight the home draws, and a listed one it does not', async () => {
