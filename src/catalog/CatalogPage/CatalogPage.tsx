@@ -6,17 +6,14 @@ import { useCategoySliderInfoContext } from '@/app/holders';
 import { styledComponentsTheme } from '@/app/theme';
 import { ProductCard } from '@/catalog/ProductCard';
 import type { CardProduct } from '@/catalog/ProductCard';
-import { NewButton } from '@/components/NewButton';
+import { LoadFailurePage } from '@/catalog/LoadFailurePage';
 
 import {
-  ErrorContainer,
-  ErrorText,
   FilterButton,
   FilterButtonContainer,
   FilterButtonText,
   Footer,
   LoadingContainer,
-  RetryBox,
   filterIconSize,
   listStyle,
   loadingSpinnerSize,
@@ -85,16 +82,7 @@ export function CatalogPage({
   }
 
   if (!items && errorText !== undefined) {
-    return (
-      <ErrorContainer testID="CatalogPage-Error">
-        <ErrorText>{errorText}</ErrorText>
-        {onRetry ? (
-          <RetryBox>
-            <NewButton text="Tentar novamente" onPress={onRetry} />
-          </RetryBox>
-        ) : null}
-      </ErrorContainer>
-    );
+    return <LoadFailurePage testID="CatalogPage" text={errorText} onRetry={onRetry} />;
   }
 
   return (

@@ -14,27 +14,6 @@ export const LoadingContainer = styled.View`
   background-color: ${({ theme }) => theme.colors.brand_color_acucar_500};
 `;
 
-export const ErrorContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding-left: ${scale(24)}px;
-  padding-right: ${scale(24)}px;
-  background-color: ${({ theme }) => theme.colors.brand_color_acucar_500};
-`;
-
-export const ErrorText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.font_family_base};
-  font-size: ${({ theme }) => theme.font_size.font_size_xs};
-  color: ${({ theme }) => theme.colors.brand_color_aipim_500};
-  text-align: center;
-`;
-
-export const RetryBox = styled.View`
-  margin-top: ${scale(16)}px;
-  align-self: stretch;
-`;
-
 export const scrollStyle = { flex: 1 } as const;
 
 export const Content = styled.View`

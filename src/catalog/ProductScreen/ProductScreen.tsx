@@ -6,8 +6,8 @@ import type { Route, RouteParams } from '@/app/routes';
 import { styledComponentsTheme } from '@/app/theme';
 import { ButtonAddToCart } from '@/catalog/AddToCart';
 import { CarouselContainer } from '@/catalog/Carousel';
+import { LoadFailurePage } from '@/catalog/LoadFailurePage';
 import { ScrollViewKeyboardPersistsTaps } from '@/components/FormElements';
-import { NewButton } from '@/components/NewButton';
 import { scale } from '@/platform/scale';
 
 import { Dashed } from './Dashed';
@@ -21,8 +21,6 @@ import {
   DashedBox,
   DescriptionBlock,
   DescriptionTitle,
-  ErrorContainer,
-  ErrorText,
   ImageSection,
   Label,
   LoadingContainer,
@@ -37,7 +35,6 @@ import {
   PriceOffText,
   PriceRow,
   ProductTitle,
-  RetryBox,
   ProductUnavailableText,
   SkuLine,
   TopBlock,
@@ -58,14 +55,7 @@ export function ProductScreen() {
   const screen = useProductScreen(urlKey);
 
   if (screen.errorText !== null) {
-    return (
-      <ErrorContainer testID="ProductScreen-Error">
-        <ErrorText testID="ProductScreen-ErrorText">{screen.errorText}</ErrorText>
-        <RetryBox testID="ProductScreen-Retry">
-          <NewButton text="Tentar novamente" onPress={() => void screen.retry()} />
-        </RetryBox>
-      </ErrorContainer>
-    );
+    return <LoadFailurePage testID="ProductScreen" text={screen.errorText} onRetry={() => void screen.retry()} />;
   }
 
   if (screen.showSpinner) {

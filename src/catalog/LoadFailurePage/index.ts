@@ -1,0 +1,2 @@
+export { LoadFailurePage } from './LoadFailurePage';
+export type { LoadFailurePageProps } from './LoadFailurePage';
