@@ -17,6 +17,21 @@ import { mergeProductsPage, nextPageOf } from './productPages';
 /** Products per request; the store's own grid size is not consulted. */
 export const PAGE_SIZE = 20;
 
+interface ProductsAnswer {
+  data?: GetProductsData;
+  error?: unknown;
+}
+
+/** A products request's answer, its rejection given as its error. */
+async function settled(request: Promise<ProductsAnswer>): Promise<ProductsAnswer> {
+  try {
+    const { data, error } = await request;
+    return { data, error };
+  } catch (failure) {
+    return { error: failure };
+  }
+}
+
 /** What a list shows: the filters and the sort key its drawer committed. */
 export interface CatalogChoices {
   filters: readonly AppliedFilter[];
@@ -126,15 +141,7 @@ export function useCatalogProducts({ categoryId, sortItems, choices, reloadToken
       const request = client.query({ query: GET_PRODUCTS, variables: pageVariables, fetchPolicy: 'no-cache', errorPolicy: 'all' });
       stopTrace();
 
-      let data: GetProductsData | undefined;
-      let error: unknown;
-      try {
-        const answer = await request;
-        data = answer.data;
-        error = answer.error;
-      } catch (failure) {
-        error = failure;
-      }
+      const { data, error } = await settled(request);
       if (generation !== run.current.generation) return;
       current.page1InFlight = false;
       if (data?.products) {
@@ -180,15 +187,9 @@ export function useCatalogProducts({ categoryId, sortItems, choices, reloadToken
     setShown((before) => ({ ...before, loadingMore: true }));
     const pageVariables = { ...current.variables, currentPage: page };
     void (async () => {
-      let data: GetProductsData | undefined;
-      let error: unknown;
-      try {
-        const answer = await client.query({ query: GET_PRODUCTS, variables: pageVariables, fetchPolicy: 'no-cache', errorPolicy: 'all' });
-        data = answer.data;
-        error = answer.error;
-      } catch (failure) {
-        error = failure;
-      }
+      const { data, error } = await settled(
+        client.query({ query: GET_PRODUCTS, variables: pageVariables, fetchPolicy: 'no-cache', errorPolicy: 'all' }),
+      );
       // A page asked before the newest page-1 load belongs to another list.
       if (generation !== run.current.generation) return;
       current.pageInFlight = false;
