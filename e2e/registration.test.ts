@@ -3,7 +3,18 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { NEW_CUSTOMER, REGISTRATION_CELLS, type RegistrationFieldName } from '../src/auth/testing/newCustomer';
-import { StorageKey, devstore, eventually, homeScreen, openDeepLink, readStorage, saveScreenshot, setupE2E, waitForRecord } from './support';
+import {
+  StorageKey,
+  devstore,
+  eventually,
+  giveEmail,
+  homeScreen,
+  openLogin,
+  readStorage,
+  saveScreenshot,
+  setupE2E,
+  waitForRecord,
+} from './support';
 
 const e2e = setupE2E();
 
@@ -16,15 +27,8 @@ const messageUnder = (page: Page, field: Field): Locator => cell(page, field).ge
 const createButton = (page: Page) => page.getByTestId('Register').getByTestId('GenericButton-component-Container');
 const accounts = async () => (await devstore.requests({ operationName: 'CreateAccount' })).map((request) => request.variables);
 
-async function openLogin() {
-  const app = await e2e.openApp();
-  await openDeepLink(app.page, { $og_type: 'page', $og_url: 'LoginEmail' });
-  await app.page.getByText('Adicione seu email para entrar').waitFor();
-  return app;
-}
-
 async function openRegister() {
-  const app = await openLogin();
+  const app = await openLogin(e2e);
   await app.page.getByText('Crie agora uma conta').click();
   await app.page.getByTestId('Register').waitFor();
   return app;
@@ -32,11 +36,6 @@ async function openRegister() {
 
 async function fill(page: Page, values: Partial<Record<Field, string>>) {
   for (const [field, text] of Object.entries(values)) await input(page, field as Field).fill(text);
-}
-
-async function giveEmail(page: Page, email: string) {
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByTestId('LoginEmail-Form').getByTestId('GenericButton-component-Container').click();
 }
 
 describe('registration', () => {
@@ -124,7 +123,7 @@ describe('registration', () => {
 
 describe('password reset', () => {
   it('"Esqueceu sua senha?" asks for the e-mail in lower case and says it is on its way; "Voltar para Home" opens home', async () => {
-    const { page, pageErrors } = await openLogin();
+    const { page, pageErrors } = await openLogin(e2e);
     await giveEmail(page, 'Ana.Souza@Example.com');
     await page.getByTestId('LoginPassword-Greeting').waitFor();
     await page.getByText('Esqueceu sua senha?').click();
@@ -146,7 +145,7 @@ describe('password reset', () => {
     ['a dropped connection', { kind: 'drop' as const }, GENERIC],
     ["the store's refusal", { kind: 'graphql-error' as const, message: "Cannot reset the customer's password" }, 'Não foi possível redefinir a senha'],
   ])('%s shows "Atenção" and its text', async (_case, fault, text) => {
-    const { page } = await openLogin();
+    const { page } = await openLogin(e2e);
     await giveEmail(page, 'ana.souza@example.com');
     await page.getByTestId('LoginPassword-Greeting').waitFor();
     await devstore.fault({ operation: 'requestPasswordReset', ...fault });
@@ -158,7 +157,7 @@ describe('password reset', () => {
   });
 
   it('an account without a password, typed with capitals: the reset goes to the e-mail as typed; "Voltar para Home" opens Início', async () => {
-    const { page, pageErrors } = await openLogin();
+    const { page, pageErrors } = await openLogin(e2e);
     await giveEmail(page, 'Diego.Alves@Example.com');
     const screen = page.getByTestId('CreateNewPassword');
     await screen.getByText('Enviaremos um email com o link para você criar uma nova senha.').waitFor();

@@ -6,8 +6,9 @@ import {
   StorageKey,
   devstore,
   eventually,
+  giveEmail,
   homeScreen,
-  openDeepLink,
+  openLogin,
   readRecords,
   readStorage,
   saveScreenshot,
@@ -35,18 +36,6 @@ async function back(page: Page) {
   await page.getByText('Adicione seu email para entrar').waitFor();
 }
 
-async function openLogin() {
-  const app = await e2e.openApp();
-  await openDeepLink(app.page, { $og_type: 'page', $og_url: 'LoginEmail' });
-  await app.page.getByText('Adicione seu email para entrar').waitFor();
-  return app;
-}
-
-async function giveEmail(page: Page, email: string) {
-  await emailField(page).fill(email);
-  await nextButton(page).click();
-}
-
 async function toPasswordStep(page: Page, email = ANA.email) {
   await giveEmail(page, email);
   await page.getByTestId('LoginPassword-Greeting').waitFor();
@@ -64,7 +53,7 @@ const storedToken = async (page: Page) => {
 
 describe('the e-mail step', () => {
   it('checks the field before asking the store, and says when an address is not registered', async () => {
-    const { page, pageErrors } = await openLogin();
+    const { page, pageErrors } = await openLogin(e2e);
     await saveScreenshot(page, 'sign-in/email-step');
 
     await nextButton(page).click();
@@ -83,7 +72,7 @@ describe('the e-mail step', () => {
   });
 
   it('an account without a password opens "Crie uma nova senha"; the links open registration and recovery', async () => {
-    const { page } = await openLogin();
+    const { page } = await openLogin(e2e);
     await giveEmail(page, WITHOUT_PASSWORD);
     await page.getByTestId('CreateNewPassword').waitFor();
     await page.getByText('Crie uma nova senha').first().waitFor();
@@ -99,7 +88,7 @@ describe('the e-mail step', () => {
   });
 
   it('a dropped connection says so in a toast and leaves the step as it was', async () => {
-    const { page } = await openLogin();
+    const { page } = await openLogin(e2e);
     await devstore.fault({ operation: 'IsEmailAvailable', kind: 'drop' });
     await giveEmail(page, ANA.email);
     await page.getByText(GENERIC).waitFor();
@@ -111,7 +100,7 @@ describe('the e-mail step', () => {
 
 describe('the password step', () => {
   it('signs in and lands on the home screen with the token, its lifetime and a device id stored', async () => {
-    const { page, pageErrors } = await openLogin();
+    const { page, pageErrors } = await openLogin(e2e);
     await toPasswordStep(page, ' Ana.Souza@Example.com ');
     const [check] = await devstore.requests({ operationName: 'IsEmailAvailable' });
     expect(check?.variables.email).toBe('Ana.Souza@Example.com');
@@ -143,7 +132,7 @@ describe('the password step', () => {
   });
 
   it('a failed lifetime query, nothing stored: signed in for one hour, and still signed in on the home screen', async () => {
-    const { page } = await openLogin();
+    const { page } = await openLogin(e2e);
     await devstore.fault({ operation: 'getCustomerAccessTokenLifetime', kind: 'graphql-error', times: 2 });
     await toPasswordStep(page);
     const pressed = Date.now();
@@ -162,7 +151,7 @@ describe('the password step', () => {
   });
 
   it('a dropped connection shows the generic text under the field and stores no token', async () => {
-    const { page } = await openLogin();
+    const { page } = await openLogin(e2e);
     await toPasswordStep(page);
     await devstore.fault({ operation: 'CreateCustomerToken', kind: 'drop' });
     await givePassword(page, ANA.password);

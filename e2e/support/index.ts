@@ -16,6 +16,7 @@ export { eventually, throughout } from './eventually';
 export { devstore, type FaultRequest, type FixtureCustomer, type FixtureStore, type GraphqlRequestRecord, type RequestFilter } from './devstore';
 export { openDeepLink, readRecords, waitForRecord, type RecordKind, type RecordMap } from './records';
 export { homeScreen } from './home';
+export { giveEmail, openLogin } from './login';
 export { saveScreenshot } from './screenshots';
 export { signedInStorage, type SignedInSession } from './session';
 export { StorageKey, hoursFromNow, readStorage, seedStorage, storedSource, storedToken, type StorageSeed } from './storage';
