@@ -2,6 +2,7 @@
 // beside them, and what a sign-in leaves on the phone.
 import type { Page } from 'playwright-core';
 
+import { UUID_V4 } from '../src/auth/testing/uuidV4';
 import {
   StorageKey,
   devstore,
@@ -21,7 +22,6 @@ const e2e = setupE2E();
 const ANA = { email: 'ana.souza@example.com', password: 'Pomarelo@123' };
 const WITHOUT_PASSWORD = 'diego.alves@example.com';
 const HOUR_MS = 60 * 60 * 1000;
-const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const GENERIC = 'Erro ao processar sua requisição';
 
 const emailField = (page: Page) => page.getByPlaceholder('Email');
@@ -127,7 +127,7 @@ describe('the password step', () => {
     expect(expiration).toBeGreaterThanOrEqual(pressed + HOUR_MS);
     expect(expiration).toBeLessThanOrEqual(toasted + HOUR_MS);
     expect(stored[StorageKey.TokenLifetime]).toBe('1');
-    expect(stored[StorageKey.DeviceId]).toMatch(V4);
+    expect(stored[StorageKey.DeviceId]).toMatch(UUID_V4);
     expect(pageErrors).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
+import { UUID_V4 } from '@/auth/testing/uuidV4';
 import { withoutSecureRandom } from '@/auth/testing/withoutSecureRandom';
 import { biometrics } from '@/platform/biometrics';
 import { ANA, createDevstoreClient, setUpCleanSlate, setUpDevstore, signIn } from '@/testing/devstoreApp';
@@ -21,7 +22,6 @@ const store = setUpDevstore();
 setUpCleanSlate();
 
 const PHONE_ID = '0b5e2f4a-8f3c-4d7e-9a41-2c6f1e9d3b70';
-const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const FLAG_QUERY = 'getIsBiometricValidationEnabled';
 const WRITE = 'updateBiometricValidation';
 const stored = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
@@ -176,7 +176,7 @@ describe('the device id and the flag', () => {
     });
     await waitFor(() => expect(current().biometricIsEnable).toBe(false));
     const [request] = await store.requests(FLAG_QUERY);
-    expect(request?.variables.device_id).toMatch(V4);
+    expect(request?.variables.device_id).toMatch(UUID_V4);
     expect(atQuery).toEqual([request?.variables.device_id]);
     expect(stored().device_id).toBe(request?.variables.device_id);
   });

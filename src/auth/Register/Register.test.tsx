@@ -5,6 +5,7 @@ import { Route } from '@/app/routes';
 import { loadCustomerToken } from '@/app/storage';
 import { focused, renderLogin } from '@/auth/testing/loginHarness';
 import { NEW_CUSTOMER, REGISTRATION_CELLS, type RegistrationFieldName } from '@/auth/testing/newCustomer';
+import { UUID_V4 } from '@/auth/testing/uuidV4';
 import { recorded } from '@/platform/recorder';
 import { createDevstoreClient, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 import type { Intercept } from '@/testing/devstoreApp';
@@ -14,8 +15,6 @@ import { NOT_SIGNED_IN_AFTER_REGISTRATION_TEXT } from './useCreateCustomer';
 
 const store = setUpDevstore();
 setUpCleanSlate();
-
-const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 type Field = RegistrationFieldName;
 
@@ -89,7 +88,7 @@ describe('Register', () => {
     expect((await loadCustomerToken()).token).toEqual(expect.any(String));
     // The screen asked for the token lifetime when it opened.
     expect(await AsyncStorage.getItem('token_lifetime')).toBe('1');
-    expect(await AsyncStorage.getItem('device_id')).toMatch(V4);
+    expect(await AsyncStorage.getItem('device_id')).toMatch(UUID_V4);
     expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('Abcdefg1');
   });
 
@@ -119,7 +118,7 @@ describe('Register', () => {
     await waitFor(() => expect(focused().path).toEqual([Route.BottomTabStack]), { timeout: 5000 });
     expect(focused().params).toEqual({ screen: Route.HomeStack });
     expect(recorded('alerts')).toEqual([{ title: NOT_SIGNED_IN_AFTER_REGISTRATION_TEXT }]);
-    expect(await AsyncStorage.getItem('device_id')).toMatch(V4);
+    expect(await AsyncStorage.getItem('device_id')).toMatch(UUID_V4);
     expect((await loadCustomerToken()).token).toBeNull();
   });
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { UUID_V4 } from '@/auth/testing/uuidV4';
 import { withoutSecureRandom } from '@/auth/testing/withoutSecureRandom';
 
 import { ensureDeviceId } from './ensureDeviceId';
 
-const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const stored = () => AsyncStorage.getItem('device_id');
 
 beforeEach(() => AsyncStorage.clear());
@@ -22,7 +22,7 @@ describe('ensureDeviceId', () => {
   ])('stores a new version-4 UUID when %s is stored', async (_case, value) => {
     if (value !== null) await AsyncStorage.setItem('device_id', value);
     const id = await ensureDeviceId();
-    expect(id).toMatch(V4);
+    expect(id).toMatch(UUID_V4);
     expect(await stored()).toBe(id);
   });
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { SignInError, signInCause } from '@/auth/signInFailure';
+import { UUID_V4 } from '@/auth/testing/uuidV4';
 import { withoutSecureRandom } from '@/auth/testing/withoutSecureRandom';
 import { ANA, createDevstoreClient, renderSession, setUpCleanSlate, setUpDevstore } from '@/testing/devstoreApp';
 
@@ -12,7 +13,6 @@ import type { UseLoginResult } from './useLogin';
 const store = setUpDevstore();
 setUpCleanSlate();
 
-const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const stored = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
 
 function Probe({ intoRef, onFinish }: { intoRef: { current: UseLoginResult | null }; onFinish: () => void }) {
@@ -53,7 +53,7 @@ describe('useLogin: the device id', () => {
     if (value !== null) await AsyncStorage.setItem('device_id', value);
     const { submit, atFinish } = open();
     await submit();
-    expect(atFinish[0]?.device_id).toMatch(V4);
+    expect(atFinish[0]?.device_id).toMatch(UUID_V4);
     expect(stored().device_id).toBe(atFinish[0]?.device_id);
   });
 
