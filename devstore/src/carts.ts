@@ -17,7 +17,7 @@ import { randomId } from './state';
 // Cart rules: who may use a cart, stock per store, lines, coupons, merge and totals.
 
 export function newCart(state: State, customerId: number | null, id: string = randomId(32)): CartRecord {
-  const cart: CartRecord = { id, customerId, sourceCode: null, lines: [], couponCode: null };
+  const cart: CartRecord = { id, customerId, sourceCode: null, lines: [], couponCode: null, itemChangeOption: null };
   state.carts.set(id, cart);
   return cart;
 }
@@ -161,6 +161,7 @@ export function mergeInto(state: State, source: CartRecord, destination: CartRec
     }
   }
   destination.couponCode = destination.couponCode ?? source.couponCode;
+  destination.itemChangeOption = destination.itemChangeOption ?? source.itemChangeOption;
   destination.sourceCode = destination.sourceCode ?? source.sourceCode;
   state.carts.delete(source.id);
 }

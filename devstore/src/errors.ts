@@ -41,6 +41,7 @@ export const sourceNotFound = (code: string) => `Could not find a source with co
 export const fewestQuantity = (minimum: number) => `The fewest you may purchase is ${minimum}`;
 export const quantityIncrements = (step: number) => `You can buy this product only in quantities of ${step} at a time.`;
 export const missingParameter = (name: string) => `Required parameter "${name}" is missing`;
+export const unknownItemChangeOption = (code: string) => `The cart item change option "${code}" doesn't exist.`;
 export const requiredField = (name: string) => `"${name}" is required. Enter and try again.`;
 
 export type ErrorCategory =

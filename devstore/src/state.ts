@@ -170,6 +170,8 @@ export interface Fixtures {
   store: {
     storeConfig: StoreConfigFixture;
     coupons: CouponFixture[];
+    /** What the store offers to do with an item that turns out unavailable, in its order. */
+    cartItemChangeOptions: { code: string; title: string; description: string }[];
     paymentMethods: { code: string; title: string }[];
     countries: {
       id: string;
@@ -276,6 +278,8 @@ export interface CartRecord {
   sourceCode: string | null;
   lines: CartLine[];
   couponCode: string | null;
+  /** The code of the store's choice for an unavailable item, once one was written. */
+  itemChangeOption?: string | null;
   /** The delivery address chosen from the customer's address book, when one was set. */
   shippingAddress?: CartShippingAddress | null;
   /** The payment written at checkout (placement.ts). */

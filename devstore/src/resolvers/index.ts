@@ -5,6 +5,7 @@ import { catalogResolvers } from './catalog';
 import { checkoutResolvers } from './checkout';
 import { cmsResolvers } from './cms';
 import { customerResolvers } from './customer';
+import { itemChangeResolvers } from './itemChange';
 import { orderResolvers } from './orders';
 import { paymentResolvers } from './payment';
 import { placementResolvers } from './placement';
@@ -27,6 +28,7 @@ const domains: Resolvers[] = [
   orderResolvers,
   paymentResolvers,
   biometricsResolvers,
+  itemChangeResolvers,
 ];
 
 /** The resolvers of every domain, merged type by type. */
