@@ -27,6 +27,7 @@ jest.mock('@/catalog/ProductCard', () => ({
   },
 }));
 jest.mock('../EmptyCart', () => ({ EmptyCart: () => null }));
+jest.mock('../Footer', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/auth/LoginPopup', () => ({ LoginPopup: () => null }));
 
 type CartOptions = { lines?: string[]; isLoggedIn?: boolean; freeShipping?: number; loading?: boolean };

@@ -1,0 +1,2 @@
+export { DropdownWithDescription } from './DropdownWithDescription';
+export type { DropdownWithDescriptionEntry, DropdownWithDescriptionProps } from './DropdownWithDescription';
