@@ -99,6 +99,15 @@ describe('a coupon asked for by a landing page', () => {
     expect(toasts()).toEqual(['Erro ao remover cupom', 'Não foi possível aplicar o cupom.']);
   });
 
+  it('sends nothing and says nothing for the coupon in force in another case', async () => {
+    const { holder } = await openBlock(<DiscountCoupon />, (cartId) => applyInStore(cartId, 'POMAR10'));
+    await waitFor(() => expect(screen.getByTestId('NewInputText-TextInput').props.value).toBe('POMAR10'));
+    await requestCoupon(holder, 'pomar10');
+    expect(await store.requests('applyCouponToCart')).toEqual([]);
+    expect(await store.requests('removeCouponFromCart')).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
   it('gives a refused code the apply failure toast', async () => {
     const { holder } = await openBlock(<DiscountCoupon />);
     await screen.findByTestId('DiscountCoupon-FormContainer');
@@ -108,7 +117,7 @@ describe('a coupon asked for by a landing page', () => {
 });
 
 describe('a wait that a newer load took over', () => {
-  it.each(['apply', 'removal'] as const)('ends the %s without a toast, an apply as a success', async (operation) => {
+  it.each(['apply', 'removal'] as const)('ends an overtaken %s quietly, an apply counting as applied', async (operation) => {
     const setIsUpdating = jest.fn();
     const probe: { current: CouponCode | null } = { current: null };
     function Probe() {
