@@ -93,11 +93,12 @@ describe('the write-back', () => {
   ])('%s', async (_case, { stored, optionsFail }, written, shown) => {
     const { writes, sent } = setUp({ stored, options: optionsFail ? () => FAILED : undefined });
     await waitFor(() => expect(sent('getQuoteCartItemsChange').length).toBeGreaterThan(0));
-    await settle();
+    await waitFor(() => expect(writes()).toEqual(written));
+    if (shown === null) expect(screen.queryByTestId('Footer-ItemNotAvailable')).toBeNull();
+    else await waitFor(() => expect(rowTitle()).toBe(shown));
+    // Nothing more follows.
     await settle();
     expect(writes()).toEqual(written);
-    if (shown === null) expect(screen.queryByTestId('Footer-ItemNotAvailable')).toBeNull();
-    else expect(rowTitle()).toBe(shown);
   });
 
   it('writes nothing for the same data in new answer objects', async () => {
@@ -122,6 +123,7 @@ describe('choosing an entry', () => {
     );
     fireEvent.press(within(cards[2]!).getByText('Remover o item'));
     await waitFor(() => expect(rowTitle()).toBe('Remover o item'));
+    await waitFor(() => expect(writes()).toEqual(['substituir', 'remover']));
     await settle();
     expect(writes()).toEqual(['substituir', 'remover']);
   });
