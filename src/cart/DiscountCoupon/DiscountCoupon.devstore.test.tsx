@@ -81,7 +81,7 @@ async function requestCoupon(holder: () => AddCouponContextValue, code: string) 
 
 describe('a coupon asked for by a landing page', () => {
   it('is applied once when it arrives during a slow first load', async () => {
-    const { holder } = await openBlock(<DiscountCoupon />, () => store.fault({ operation: 'getAppliedCoupons', kind: 'delay', delayMs: 800 }));
+    const { holder } = await openBlock(<DiscountCoupon />, () => store.fault({ operation: 'getAppliedCoupons', kind: 'delay', delayMs: 2500 }));
     await screen.findByTestId('DiscountCoupon-Loading');
     await requestCoupon(holder, 'POMAR10');
     expect(toasts()).toEqual(['Cupom aplicado ao carrinho com sucesso']);
@@ -134,7 +134,7 @@ describe('a wait that a newer load took over', () => {
     const coupons = () => probe.current!;
     await openBlock(<Probe />, operation === 'removal' ? (cartId) => applyInStore(cartId, 'POMAR10') : undefined);
     await waitFor(() => expect(probe.current).not.toBeNull());
-    await store.fault({ operation: 'getAppliedCoupons', kind: 'delay', delayMs: 800 });
+    await store.fault({ operation: 'getAppliedCoupons', kind: 'delay', delayMs: 2500 });
     const running = operation === 'apply' ? coupons().handleApplyCoupon('POMAR10') : coupons().handleRemoveCoupon('POMAR10');
     await waitFor(async () => expect(await store.requests('getAppliedCoupons')).toHaveLength(1));
     let newer: Promise<void> = Promise.resolve();
