@@ -153,7 +153,8 @@ describe('a coupon handed over by a landing page', () => {
     const { page, cartId, token } = await openAppWithCart(open, { customer: ANA, items: PASSION_FRUIT, openTab: false });
     await applyInStore(cartId, token, inForce);
     await openCartTab(page);
-    await discountRow(page).waitFor({ timeout: 15_000 });
+    // The block reads the coupons from the store as it comes on screen (the cart was read before).
+    await eventually(async () => expect(await couponField(page).inputValue()).toBe(inForce), { timeoutMs: 15_000 });
     await openLanding(page);
     const before = await sent('applyCouponToCart');
     await couponButton(page).click();
