@@ -12,6 +12,13 @@ export { APP_READY_SELECTOR, openApp, waitForAppReady, type AppPage, type OpenAp
 export { findChromium, launchBrowser, newPhoneContext } from './browser';
 export { cartScreen, openAppWithCart, openCartTab, type CartApp, type CartItem, type CartSetup } from './cart';
 export { openCheckout, type CheckoutOptions, type CheckoutPage } from './checkout';
+export {
+  chooseDelivery,
+  deliveryOverlay,
+  deliverySection,
+  openCheckoutAtPayment,
+  type DeliveryChoice,
+} from './delivery';
 export { eventually, throughout } from './eventually';
 export { devstore, type FaultRequest, type FixtureCustomer, type FixtureStore, type GraphqlRequestRecord, type RequestFilter } from './devstore';
 export { openDeepLink, readRecords, waitForRecord, type RecordKind, type RecordMap } from './records';
