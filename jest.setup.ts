@@ -31,8 +31,10 @@ jest.mock('@/platform/linking/linking.native', () => jest.requireActual('@/platf
 jest.mock('@/platform/logBox/logBox.native', () => jest.requireActual('@/platform/logBox/logBox.web'));
 jest.mock('@/platform/messaging/messaging.native', () => jest.requireActual('@/platform/messaging/messaging.web'));
 jest.mock('@/platform/performance/performance.native', () => jest.requireActual('@/platform/performance/performance.web'));
+jest.mock('@/platform/pixel/pixel.native', () => jest.requireActual('@/platform/pixel/pixel.web'));
 jest.mock('@/platform/secureStore/secureStore.native', () => jest.requireActual('@/platform/secureStore/secureStore.web'));
 jest.mock('@/platform/splash/splash.native', () => jest.requireActual('@/platform/splash/splash.web'));
+jest.mock('@/platform/storeReview/storeReview.native', () => jest.requireActual('@/platform/storeReview/storeReview.web'));
 
 // The preset installs Expo's native fetch, which has no transport under Jest; tests that talk
 // to the dev store over loopback need Node's own fetch, which the preset keeps aside.

@@ -19,7 +19,8 @@ export function webBuildEnv(port: number): Record<string, string> {
     EXPO_PUBLIC_SEARCH_HOST: origin,
     EXPO_PUBLIC_COLLECTOR_HOST: origin,
     EXPO_PUBLIC_ADYEN_LOGO_HOST: origin,
-    EXPO_PUBLIC_RATING_HOST: `127.0.0.1:${port}`,
+    // The store-rating service listens on HTTPS beside the dev store (devstore/src/rating.ts).
+    EXPO_PUBLIC_RATING_HOST: `127.0.0.1:${port + 1000}`,
     EXPO_PUBLIC_STORE_SITE_ROOT: origin,
     EXPO_PUBLIC_CORPORATE_SITE_ROOT: `${origin}/corporate`,
     EXPO_PUBLIC_HELP_CENTRE_ROOT: `${origin}/help`,

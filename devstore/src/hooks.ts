@@ -18,6 +18,8 @@ export interface HttpRequestRecord {
   method: string;
   path: string;
   query: Record<string, string | string[]>;
+  /** The query as it came, without its "?" (the rating service's requests only). */
+  rawQuery?: string;
   body: unknown;
   at: number;
 }
@@ -43,6 +45,9 @@ export interface EventRecord {
 export const MAX_RECORDS = 10_000;
 /** Characters of JSON a recorded request keeps of its variables or body. */
 export const RECORDED_VALUE_CHARS = 4096;
+
+/** Characters a recorded raw query keeps. */
+export const RECORDED_RAW_QUERY_CHARS = 16_384;
 
 const CUT_TEXT_CHARS = 256;
 const CUT_ENTRIES = 32;
@@ -98,7 +103,9 @@ export class Recorder {
   }
 
   addHttp(record: HttpRequestRecord): void {
-    keep(this.http, { ...record, query: cutForRecord(record.query) as HttpRequestRecord['query'], body: cutForRecord(record.body) });
+    const kept: HttpRequestRecord = { ...record, query: cutForRecord(record.query) as HttpRequestRecord['query'], body: cutForRecord(record.body) };
+    if (record.rawQuery !== undefined) kept.rawQuery = record.rawQuery.slice(0, RECORDED_RAW_QUERY_CHARS);
+    keep(this.http, kept);
   }
 
   addEvent(record: EventRecord): void {

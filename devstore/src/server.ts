@@ -36,6 +36,7 @@ import {
   newAnswerBudget,
   parseBounded,
 } from './limits';
+import { PIXEL_GIF, RATING_PATH, createRatingServer, ratingPortFor } from './rating';
 import { REST_BASE, handleRest } from './rest';
 import { buildDevstoreSchema } from './schema';
 import { SEARCH_BASE, type ServiceKeys, handleSearchApi } from './search';
@@ -52,11 +53,15 @@ export interface DevstoreOptions {
   fixturesDir?: string;
   /** The address the store gives for itself (picture and base URLs); by default http://127.0.0.1:<port>. */
   publicUrl?: string;
+  /** The store-rating service's HTTPS port; by default the store's port + 1000 (a free one for port 0). */
+  ratingPort?: number;
 }
 
 export interface RunningDevstore {
   url: string;
   port: number;
+  /** The store-rating service: https://127.0.0.1:<rating port>. */
+  ratingUrl: string;
   close(): Promise<void>;
 }
 
@@ -378,6 +383,34 @@ export async function startDevstore(options: DevstoreOptions = {}): Promise<Runn
     sendJson(response, 404, { message: `Nothing is served at ${path}` });
   }
 
+  async function handleRating(request: IncomingMessage, response: ServerResponse) {
+    if (!isKnownHost(request.headers.host)) {
+      return sendJson(response, 400, { message: 'Unknown Host: the dev store answers for 127.0.0.1 and localhost only.' });
+    }
+    const url = new URL(request.url ?? '/', 'https://127.0.0.1');
+    const method = request.method ?? 'GET';
+    recorder.addHttp({
+      method,
+      path: url.pathname,
+      query: queryRecord(url.searchParams),
+      rawQuery: url.search.slice(1),
+      body: undefined,
+      at: now(),
+    });
+    const fault = faults.takeForPath(url.pathname);
+    if (await applyTransportFault(fault, response)) return;
+    if (method === 'GET' && url.pathname === RATING_PATH) return finish(response, fault, 200, 'image/gif', PIXEL_GIF);
+    sendJsonOrDrop(response, fault, 404, { message: `Nothing is served at ${url.pathname}` });
+  }
+
+  const ratingServer = createRatingServer((request, response) => {
+    handleRating(request, response).catch((error: unknown) => {
+      console.error('devstore: rating request failed', error);
+      if (response.headersSent) response.end();
+      else sendJson(response, 500, { message: 'devstore error' });
+    });
+  });
+
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
       if (response.headersSent) {
@@ -397,13 +430,30 @@ export async function startDevstore(options: DevstoreOptions = {}): Promise<Runn
   });
   const { port } = server.address() as AddressInfo;
   publicUrl ||= `http://127.0.0.1:${port}`;
+  const wantedRatingPort = options.ratingPort ?? ratingPortFor(options.port ?? DEFAULT_PORT);
+  try {
+    await new Promise<void>((resolve, reject) => {
+      ratingServer.once('error', reject);
+      ratingServer.listen(wantedRatingPort, '127.0.0.1', () => resolve());
+    });
+  } catch (error) {
+    server.close();
+    server.closeAllConnections();
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`The store-rating listener could not open port ${wantedRatingPort}: ${reason}`);
+  }
+  const ratingPort = (ratingServer.address() as AddressInfo).port;
+  const closeServer = (target: typeof server | typeof ratingServer) =>
+    new Promise<void>((resolve, reject) => {
+      target.close((error) => (error ? reject(error) : resolve()));
+      target.closeAllConnections();
+    });
   return {
     url: `http://127.0.0.1:${port}`,
     port,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    ratingUrl: `https://127.0.0.1:${ratingPort}`,
+    close: async () => {
+      await Promise.all([closeServer(server), closeServer(ratingServer)]);
+    },
   };
 }

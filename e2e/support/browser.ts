@@ -59,5 +59,7 @@ export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
     hasTouch: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
+    // The dev store's rating service has a self-signed certificate.
+    ignoreHTTPSErrors: true,
   });
 }

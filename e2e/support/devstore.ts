@@ -14,6 +14,8 @@ export interface HttpRequestRecord {
   method: string;
   path: string;
   query: Record<string, unknown>;
+  /** The query as it came (store-rating requests). */
+  rawQuery?: string;
   body: unknown;
   at: number;
 }

@@ -37,8 +37,8 @@ export const config = {
    */
   adyenPublicKey: setting(process.env.EXPO_PUBLIC_ADYEN_PUBLIC_KEY, DEV_STORE_CARD_KEY),
   adyenLogoHost: setting(process.env.EXPO_PUBLIC_ADYEN_LOGO_HOST, DEV_STORE),
-  /** Store-rating service: banner host (no scheme) and store id. */
-  ratingHost: setting(process.env.EXPO_PUBLIC_RATING_HOST, '127.0.0.1:4010'),
+  /** Store-rating service: banner host and optional port (no scheme; HTTPS), and store id. */
+  ratingHost: setting(process.env.EXPO_PUBLIC_RATING_HOST, '127.0.0.1:5010'),
   ratingStoreId: setting(process.env.EXPO_PUBLIC_RATING_STORE_ID, '00000'),
   /** Customer-service phone number shown in help texts. */
   customerServicePhone: setting(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '(00) 0000-0000'),

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 import type { ErrorReportingService } from './index';
+import { isRatingBreadcrumb } from './ratingBreadcrumb';
 import { scrub } from './scrub';
 
 // Created at load so the navigator can register its container before or after init.
@@ -25,7 +26,7 @@ export const errorReporting = {
       ],
       beforeSend: (event) => scrub(event),
       beforeSendTransaction: (event) => scrub(event),
-      beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+      beforeBreadcrumb: (breadcrumb) => (isRatingBreadcrumb(breadcrumb) ? null : scrub(breadcrumb)),
     });
   },
   wrapRoot<P extends object>(Component: ComponentType<P>) {

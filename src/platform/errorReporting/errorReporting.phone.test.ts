@@ -59,4 +59,12 @@ describe('error reporting on phones', () => {
       data: { params: FILTERED },
     });
   });
+
+  it.each([
+    ['fetch', { url: `https://${config.ratingHost}/bitrate/banners/b1000005.gif?birthday=14-05-1990` }],
+    ['xhr', { url: 'https://rating.example/bitrate/banners/b1000005.gif?zipCode=05425-070' }],
+  ])('drops %s breadcrumbs of store-rating requests', (category, data) => {
+    expect(initOptions().beforeBreadcrumb({ category, data })).toBeNull();
+    expect(initOptions().beforeBreadcrumb({ category, data: { url: `${config.storeUrl}/graphql` } })).not.toBeNull();
+  });
 });

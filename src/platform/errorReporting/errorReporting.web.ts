@@ -1,5 +1,6 @@
 import { record } from '@/platform/recorder';
 import type { ErrorReportingService } from './index';
+import { isRatingBreadcrumb } from './ratingBreadcrumb';
 import { scrub } from './scrub';
 
 function describe(error: unknown): { message: string; name?: string } {
@@ -28,6 +29,7 @@ export const errorReporting = {
     record('errors', scrub(context === undefined ? entry : { ...entry, context }));
   },
   addBreadcrumb(breadcrumb) {
+    if (isRatingBreadcrumb(breadcrumb)) return;
     record('breadcrumbs', scrub({ ...breadcrumb }));
   },
 } satisfies ErrorReportingService;

@@ -17,6 +17,9 @@ export interface RecordMap {
   /** Only the outcome: card data is never recorded. */
   cardEncryption: { outcome: 'encrypted' | 'failed' };
   biometrics: { action: 'sensorCheck' | 'permissionCheck' | 'prompt'; detail?: Record<string, unknown> };
+  storeReview: { action: 'availabilityCheck' | 'request' };
+  /** Tracking pictures asked for, with their outcome once known. */
+  pixels: { url: string; outcome?: 'loaded' | 'failed' };
 }
 
 export type RecordKind = keyof RecordMap;
@@ -37,6 +40,8 @@ const KINDS: RecordKind[] = [
   'errorReportingInit',
   'cardEncryption',
   'biometrics',
+  'storeReview',
+  'pixels',
 ];
 
 declare global {
