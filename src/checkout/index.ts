@@ -12,6 +12,7 @@ export { AddressCard } from './AddressContainer/AddressCard';
 export { CartSummaryContainer } from './CartSummaryContainer/CartSummaryContainer';
 export { LoadingContainer } from './LoadingContainer/LoadingContainer';
 export { ItemsInCheckout } from './ItemsInCheckout/ItemsInCheckout';
+export { OrderSuccessScreen } from './OrderSuccess/OrderSuccessScreen';
 export { CheckoutContextProvider, useCheckoutContext } from './CheckoutContext/CheckoutContextProvider';
 export type { CheckoutContextValue, CheckoutNavigation } from './CheckoutContext/checkoutContextTypes';
 export type { SlotWriteStatus } from './CheckoutContext/useSlotWriteLink';

@@ -3,8 +3,14 @@ import { useMemo } from 'react';
 
 import { Route } from '@/app/routes';
 import type { CheckoutStackParamList } from '@/app/routes';
-import { ChangeAddressButton, ChangeAddressScreen, CheckoutScreenContainer, CheckoutStackProvider, useCheckoutStackValue } from '@/checkout';
-import { OrderSuccessScreen } from '@/Routes/placeholders';
+import {
+  ChangeAddressButton,
+  ChangeAddressScreen,
+  CheckoutScreenContainer,
+  CheckoutStackProvider,
+  OrderSuccessScreen,
+  useCheckoutStackValue,
+} from '@/checkout';
 import { screenOptions } from '@/Routes/StackHeader';
 import { boundedScreenLayout } from '@/Routes/ScreenErrorBoundary';
 

@@ -50,6 +50,7 @@ jest.mock('@/checkout', () => {
   return {
     CheckoutScreenContainer: PlaceholderScreen,
     ChangeAddressScreen: PlaceholderScreen,
+    OrderSuccessScreen: PlaceholderScreen,
     ChangeAddressButton: () => null,
     CheckoutStackProvider: ({ children }: { children: unknown }) => children,
     useCheckoutStackValue: () => ({ changeAddressHandle: { loading: false } }),
