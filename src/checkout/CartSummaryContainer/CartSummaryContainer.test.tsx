@@ -56,3 +56,11 @@ describe('FINALIZAR COMPRA', () => {
     expect(disabled.placeOrder).not.toHaveBeenCalled();
   });
 });
+
+describe('the order summary above the button', () => {
+  it('draws the cart\'s money rows and total, without the delivery row', () => {
+    draw(82.4, { currentStep: 'PAYMENT' });
+    expect(screen.getByTestId('CartSummary-total')).toHaveTextContent(/82,40/);
+    expect(screen.queryByTestId('CartSummaryRow-delivery')).toBeNull();
+  });
+});

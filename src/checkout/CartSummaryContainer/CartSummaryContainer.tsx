@@ -1,3 +1,4 @@
+import { CartSummary } from '@/cart';
 import { NewButton } from '@/components/NewButton';
 
 import { ButtonContainer, Container, MinimumNote } from './CartSummaryContainer.styles';
@@ -11,6 +12,7 @@ export function CartSummaryContainer(props: CartSummaryContainerProps) {
   const summary = useCartSummaryContainer(props);
   return (
     <Container testID="CartSummaryContainer">
+      <CartSummary />
       <ButtonContainer testID="CartSummaryContainer-FinishPurchase">
         <NewButton text="FINALIZAR COMPRA" disabled={summary.disabled} onPress={summary.finishPurchase} />
       </ButtonContainer>
